@@ -1,0 +1,27 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import globals from "globals";
+
+export default tseslint.config(
+  { ignores: ["dist/", "node_modules/", "bench/results/"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["src/**/*.ts"],
+    languageOptions: { globals: globals.browser },
+    rules: {
+      // Engine and kits are classic scripts: page-wide names must be `var` so two scripts may declare them.
+      "no-var": "off",
+      "no-redeclare": "off",
+      "@typescript-eslint/no-unused-vars": "off",
+      "@typescript-eslint/no-this-alias": "off",
+    },
+  },
+  {
+    files: ["tools/**/*.ts", "test/**/*.ts", "*.config.ts", "*.config.js"],
+    languageOptions: { globals: globals.node },
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+    },
+  },
+);

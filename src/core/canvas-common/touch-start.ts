@@ -1,0 +1,2 @@
+// (being written) touch handlers are installed here
+function addEventsToCanvas(surface: HTMLCanvasElement): void {}

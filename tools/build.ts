@@ -1,0 +1,72 @@
+// Builds the content root `dist/` from `src/`: scripts, pictures, style sheets, fonts, pages and text tables.
+import { readdirSync, statSync, rmSync, mkdirSync, writeFileSync, copyFileSync, existsSync } from "node:fs";
+import path from "node:path";
+import { root, srcDir, compileEngine, compileScript, compileModule, isModuleSource } from "./scripts.ts";
+import { buildPicture, servedPictureName } from "./pictures.ts";
+import { generatePages } from "./pages.ts";
+import { assembleTables } from "./texts.ts";
+
+export const distDir = path.join(root, "dist");
+
+/** Source folders that are not part of the content root. */
+const NOT_SERVED = new Set(["types", "lib"]);
+/** Declarations read by the generators, not served themselves. */
+const DECLARATIONS = new Set(["page.json", "texts.json"]);
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? walk(full) : [full];
+  });
+}
+
+function write(rel: string, text: string): void {
+  const out = path.join(distDir, rel);
+  mkdirSync(path.dirname(out), { recursive: true });
+  writeFileSync(out, text);
+}
+
+function copyFonts(): void {
+  const files = path.join(root, "node_modules", "@fontsource", "montserrat", "files");
+  for (const weight of ["400", "700"]) {
+    for (const ext of ["woff2", "woff"]) {
+      const name = `montserrat-latin-${weight}-normal.${ext}`;
+      mkdirSync(path.join(distDir, "core", "fonts"), { recursive: true });
+      copyFileSync(path.join(files, name), path.join(distDir, "core", "fonts", name));
+    }
+  }
+}
+
+export async function build(): Promise<void> {
+  rmSync(distDir, { recursive: true, force: true });
+  mkdirSync(distDir, { recursive: true });
+  write("core/canvas-common.js", compileEngine());
+
+  const pictures: Promise<void>[] = [];
+  for (const file of walk(srcDir)) {
+    const rel = path.relative(srcDir, file);
+    const top = rel.split(path.sep)[0];
+    if (NOT_SERVED.has(top) || rel.startsWith(path.join("core", "canvas-common") + path.sep)) continue;
+    const base = path.basename(file);
+    if (DECLARATIONS.has(base)) continue;
+    if (file.endsWith(".ts")) {
+      const js = rel.replace(/\.ts$/, ".js");
+      write(js, isModuleSource(file) ? compileModule(file) : compileScript(file));
+    } else if (file.endsWith(".svg")) {
+      pictures.push(buildPicture(file, path.join(distDir, path.dirname(rel), servedPictureName(base))));
+    } else {
+      mkdirSync(path.dirname(path.join(distDir, rel)), { recursive: true });
+      copyFileSync(file, path.join(distDir, rel));
+    }
+  }
+  await Promise.all(pictures);
+  copyFonts();
+  for (const [rel, text] of assembleTables()) write(rel, text);
+  for (const [rel, html] of generatePages()) write(rel, html);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  await build();
+  if (!existsSync(path.join(distDir, "core", "canvas-common.js"))) throw new Error("build wrote no engine");
+  console.log(`built ${path.relative(process.cwd(), distDir) || "dist"}/`);
+}

@@ -1,0 +1,74 @@
+// Turns the TypeScript sources into the classic scripts the pages load.
+// Shared units are global scripts (transpiled one to one); puzzle scripts are modules (bundled as IIFE).
+import { readFileSync, existsSync } from "node:fs";
+import path from "node:path";
+import { transformSync, buildSync } from "esbuild";
+
+export const root = path.resolve(import.meta.dirname, "..");
+export const srcDir = path.join(root, "src");
+
+/** The engine's parts, in the order they are joined into core/canvas-common.js. */
+export const engineParts = [
+  "state",
+  "host",
+  "surface",
+  "shapes",
+  "zones",
+  "drawing",
+  "overlap",
+  "feedback",
+  "touch-start",
+  "drag",
+  "pinch",
+  "touch-end",
+  "messages",
+  "title",
+  "animation",
+];
+
+const engineDir = path.join(srcDir, "core", "canvas-common");
+const TARGET = "es2019";
+
+/** A shared unit: its top-level `var`s and `function`s stay page globals. */
+export function compileScript(file: string): string {
+  const code = readFileSync(file, "utf8");
+  const out = transformSync(code, { loader: "ts", target: TARGET, sourcefile: path.relative(root, file) });
+  return out.code;
+}
+
+export function compileEngine(): string {
+  const parts = engineParts.map((name) => {
+    const file = path.join(engineDir, `${name}.ts`);
+    return `// ---- ${name} ----\n${compileScript(file)}`;
+  });
+  return parts.join("\n");
+}
+
+/** A puzzle script: private helpers, hooks published on `window`. */
+export function compileModule(file: string): string {
+  const out = buildSync({
+    entryPoints: [file],
+    bundle: true,
+    format: "iife",
+    target: TARGET,
+    write: false,
+    logLevel: "silent",
+  });
+  return out.outputFiles[0].text;
+}
+
+/** True for files that are modules (they import or export), false for global scripts. */
+export function isModuleSource(file: string): boolean {
+  return /^\s*(import|export)\s/m.test(readFileSync(file, "utf8"));
+}
+
+/**
+ * The compiled text of a served script, by its path in the content root
+ * (for example "core/canvas-common.js" or "questions_kelmitz/q5/q.js").
+ */
+export function scriptFor(servedPath: string): string {
+  if (servedPath === "core/canvas-common.js") return compileEngine();
+  const file = path.join(srcDir, servedPath.replace(/\.js$/, ".ts"));
+  if (!existsSync(file)) throw new Error(`no source for ${servedPath} (looked for ${path.relative(root, file)})`);
+  return isModuleSource(file) ? compileModule(file) : compileScript(file);
+}

@@ -1,0 +1,73 @@
+// A small static server for the content root. The app opens pages from local files; this is for development and tests.
+import { createServer, type Server } from "node:http";
+import { createReadStream, statSync } from "node:fs";
+import path from "node:path";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".webp": "image/webp",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+};
+
+/** Maps a URL path to a file under one of the roots; null when it leaves them or names nothing. */
+export function resolveFile(roots: Record<string, string>, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0")) return null;
+  for (const [prefix, dir] of Object.entries(roots).sort((a, b) => b[0].length - a[0].length)) {
+    if (!decoded.startsWith(prefix)) continue;
+    const base = path.resolve(dir);
+    let file = path.resolve(base, "." + path.posix.normalize("/" + decoded.slice(prefix.length)));
+    if (file !== base && !file.startsWith(base + path.sep)) return null;
+    try {
+      if (statSync(file).isDirectory()) file = path.join(file, "index.html");
+      if (statSync(file).isFile()) return file;
+    } catch {
+      return null;
+    }
+    return null;
+  }
+  return null;
+}
+
+/** Serves `roots` (URL prefix → folder) on 127.0.0.1. Port 0 picks a free one. */
+export function startServer(roots: Record<string, string>, port: number): Promise<{ server: Server; port: number }> {
+  const server = createServer((req, res) => {
+    const urlPath = (req.url ?? "/").split("?")[0];
+    const file = resolveFile(roots, urlPath);
+    if (!file) {
+      res.writeHead(404, { "content-type": "text/plain" });
+      res.end("not found");
+      return;
+    }
+    res.writeHead(200, {
+      "content-type": TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
+      "cache-control": "no-store",
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => {
+      const address = server.address();
+      resolve({ server, port: typeof address === "object" && address ? address.port : port });
+    });
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  const dist = path.resolve(import.meta.dirname, "..", "dist");
+  const { port } = await startServer({ "/": dist }, Number(process.env.PORT) || 8080);
+  console.log(`Serving dist/ at http://127.0.0.1:${port}/`);
+  console.log(`Open a puzzle: http://127.0.0.1:${port}/questions_kelmitz/index.html?q=5&lang=en`);
+}
