@@ -1,0 +1,20 @@
+// Where Chromium is and how to start it on this kind of machine.
+import { execFileSync } from "node:child_process";
+
+/** Chromium from CHROMIUM_PATH, else the one on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("no Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
+}
+
+/** Flags that keep Chromium off the network this machine does not have. */
+export function chromiumArgs(): string[] {
+  return ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+}

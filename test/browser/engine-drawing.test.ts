@@ -1,0 +1,27 @@
+import { describe, it, expect } from "vitest";
+import { openPage } from "./harness.ts";
+
+describe("scene drawing on a real page", () => {
+  it("draws pictures level by level whatever their load order, and texts", async () => {
+    const opened = await openPage("__test__/scene-z-order.html", { viewport: { width: 400, height: 800 } });
+    const { page, pixel } = opened;
+    await page.waitForFunction(() => (window as unknown as { shapes: unknown[] }).shapes.length === 4);
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => [(window as unknown as { cw: number }).cw, (window as unknown as { ch: number }).ch])).toEqual([800, 1600]);
+    // Squares are 400 wide: green 0–400, blue 100–500, red 200–600.
+    expect((await pixel(50, 50)).slice(0, 3)).toEqual([0x22, 0xa0, 0x6b]);
+    expect((await pixel(150, 150)).slice(0, 3)).toEqual([0x3b, 0x82, 0xf6]);
+    expect((await pixel(350, 350)).slice(0, 3)).toEqual([0xe5, 0x48, 0x4d]);
+    expect((await pixel(700, 700)).slice(0, 3)).toEqual([255, 255, 255]);
+    // Some dark text pixels in the label's box.
+    const dark = await page.evaluate(() => {
+      const data = (document.getElementById("canvas") as HTMLCanvasElement).getContext("2d")!.getImageData(0, 1200, 99, 80).data;
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 100) n++;
+      return n;
+    });
+    expect(dark).toBeGreaterThan(100);
+    expect(opened.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await opened.close();
+  });
+});

@@ -1,0 +1,184 @@
+// Opens a built page in Chromium with touch, fake hosts that record every notice, and a real-touch driver.
+import { inject } from "vitest";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface OpenOptions {
+  /** Which fake hosts the page gets. */
+  hosts?: "android" | "ios" | "both" | "none";
+  /** Page size in page pixels; a 9:19.5 phone by default. */
+  viewport?: { width: number; height: number };
+}
+
+/** Real touches through the browser's input pipeline, in page pixels. */
+export interface TouchDriver {
+  tap(x: number, y: number): Promise<void>;
+  doubleTap(x: number, y: number, gapMs?: number): Promise<void>;
+  drag(from: Point, to: Point, options?: { steps?: number; holdMs?: number }): Promise<void>;
+  swipe(from: Point, to: Point, options?: { steps?: number }): Promise<void>;
+  pinch(center: Point, fromDist: number, toDist: number, options?: { steps?: number }): Promise<void>;
+  /** Lower-level: press fingers, move them, lift them. */
+  start(points: Point[]): Promise<void>;
+  move(points: Point[]): Promise<void>;
+  end(): Promise<void>;
+}
+
+export interface OpenedPage {
+  page: Page;
+  touch: TouchDriver;
+  /** Host notices in order: "android:onQuestionComplete()", "ios:callbackHandlerRight:true", … */
+  hostCalls(): Promise<string[]>;
+  /** Waits until the notices include `call` (at least `count` times). */
+  waitForHostCall(call: string, count?: number): Promise<void>;
+  /** RGBA of a backing pixel of a surface. */
+  pixel(x: number, y: number, surfaceId?: string): Promise<[number, number, number, number]>;
+  /** Console lines of the page. */
+  logs: string[];
+  close(): Promise<void>;
+}
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(inject("wsEndpoint"));
+  return browser;
+}
+
+/** Recorded like the unit harness's hosts, so both tiers read the same notice strings. */
+function installHosts(kind: string) {
+  const calls: string[] = [];
+  Object.defineProperty(window, "__hostCalls", { value: calls });
+  if (kind === "android" || kind === "both") {
+    const record = (name: string) => (...args: unknown[]) => {
+      calls.push(`android:${name}(${args.map(String).join(",")})`);
+    };
+    Object.defineProperty(window, "Android", {
+      value: {
+        onPageLoaded: record("onPageLoaded"),
+        onQuestionComplete: record("onQuestionComplete"),
+        onWrongClick: record("onWrongClick"),
+        onDifferenceClick: record("onDifferenceClick"),
+        amountDiffForFind: record("amountDiffForFind"),
+      },
+    });
+  }
+  if (kind === "ios" || kind === "both") {
+    const handler = (name: string) => ({ postMessage: (message: unknown) => calls.push(`ios:${name}:${String(message)}`) });
+    Object.defineProperty(window, "webkit", {
+      value: { messageHandlers: { callbackHandlerRight: handler("callbackHandlerRight"), callbackHandlerWrong: handler("callbackHandlerWrong") } },
+    });
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** About one display frame, so that the page sees each move step separately. */
+const STEP_MS = 20;
+
+function touchDriver(cdp: CDPSession): TouchDriver {
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", points: Point[]) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((p, i) => ({ x: p.x, y: p.y, id: i, radiusX: 1, radiusY: 1, force: 1 })),
+    });
+  const lerp = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+
+  const driver: TouchDriver = {
+    async start(points) {
+      await send("touchStart", points);
+      await pause(STEP_MS);
+    },
+    async move(points) {
+      await send("touchMove", points);
+      await pause(STEP_MS);
+    },
+    async end() {
+      await send("touchEnd", []);
+      await pause(STEP_MS);
+    },
+    async tap(x, y) {
+      await send("touchStart", [{ x, y }]);
+      await pause(30);
+      await send("touchEnd", []);
+      await pause(STEP_MS);
+    },
+    async doubleTap(x, y, gapMs = 150) {
+      await send("touchStart", [{ x, y }]);
+      await send("touchEnd", []);
+      await pause(gapMs);
+      await send("touchStart", [{ x, y }]);
+      await send("touchEnd", []);
+      await pause(STEP_MS);
+    },
+    async drag(from, to, options = {}) {
+      const steps = options.steps ?? 12;
+      await driver.start([from]);
+      if (options.holdMs) await pause(options.holdMs);
+      for (let i = 1; i <= steps; i++) await driver.move([lerp(from, to, i / steps)]);
+      await driver.end();
+    },
+    async swipe(from, to, options = {}) {
+      await driver.drag(from, to, { steps: options.steps ?? 6 });
+    },
+    async pinch(center, fromDist, toDist, options = {}) {
+      const steps = options.steps ?? 10;
+      const fingers = (d: number): Point[] => [
+        { x: center.x - d / 2, y: center.y },
+        { x: center.x + d / 2, y: center.y },
+      ];
+      await driver.start(fingers(fromDist));
+      for (let i = 1; i <= steps; i++) await driver.move(fingers(fromDist + ((toDist - fromDist) * i) / steps));
+      await driver.end();
+    },
+  };
+  return driver;
+}
+
+/** Opens a page of the content root (e.g. "questions_kelmitz/q5/q.html?lang=de") or a test page ("__test__/x.html"). */
+export async function openPage(pathAndQuery: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const shared = await sharedBrowser();
+  const context: BrowserContext = await shared.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(installHosts, options.hosts ?? "both");
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on("console", (message) => logs.push(message.text()));
+  page.on("pageerror", (error) => logs.push(`pageerror: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${inject("baseUrl")}/${pathAndQuery.replace(/^\//, "")}`);
+
+  const hostCalls = () => page.evaluate(() => [...((window as unknown as { __hostCalls: string[] }).__hostCalls ?? [])]);
+  return {
+    page,
+    touch: touchDriver(cdp),
+    hostCalls,
+    logs,
+    async waitForHostCall(call, count = 1) {
+      await page.waitForFunction(
+        ([c, n]) => ((window as unknown as { __hostCalls: string[] }).__hostCalls ?? []).filter((x) => x === c).length >= n,
+        [call, count] as const,
+        { timeout: 10000 },
+      );
+    },
+    pixel(x, y, surfaceId = "canvas") {
+      return page.evaluate(
+        ([px, py, id]) => {
+          const surface = document.getElementById(id) as HTMLCanvasElement;
+          const data = (surface.getContext("2d") as CanvasRenderingContext2D).getImageData(px, py, 1, 1).data;
+          return [data[0], data[1], data[2], data[3]] as [number, number, number, number];
+        },
+        [x, y, surfaceId] as const,
+      );
+    },
+    async close() {
+      await context.close();
+    },
+  };
+}
