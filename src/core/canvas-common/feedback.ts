@@ -1,1 +1,131 @@
-// (being written)
+// Outcome feedback: the check mark and the red cross over what the player touched, and the host notices.
+// A solve is told to the host once per page; a wrong move every time.
+
+/** How long the cross, a part result's check mark and the delayed right routine wait, ms. */
+var FEEDBACK_MARK_MS = 500;
+
+interface MarkBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The whole main surface: where a mark goes when nothing is selected. */
+function surfaceMarkBox(): MarkBox {
+  return { x: 0, y: 0, width: cw, height: ch };
+}
+
+function selectedShapeForMark(): Shape | undefined {
+  return selectedShapeIndex >= 0 ? shapes[selectedShapeIndex] : undefined;
+}
+
+/** Resizes a mark to `width` (height keeping its proportions) and centres it on the box. */
+function centreMarkOnBox(mark: MarkImage, box: MarkBox, width: number): void {
+  var height = mark.width > 0 ? (mark.height * width) / mark.width : width;
+  mark.width = width;
+  mark.height = height;
+  mark.x = box.x + box.width / 2 - width / 2;
+  mark.y = box.y + box.height / 2 - height / 2;
+}
+
+/** Moves the check mark over the selected zone, else the selected shape, else the middle of the surface. */
+function setOkElementsBeforeShow(): void {
+  var box = surfaceMarkBox();
+  var shape = selectedShapeForMark();
+  if (shape) box = { x: shape.x, y: shape.y, width: shape.width, height: shape.height };
+  var zone = getCurrentAction();
+  if (zone) box = { x: zone.x, y: zone.y, width: zone.width, height: zone.height };
+  box.y += offsetTopCheck;
+  for (var i = 0; i < elementsok.length; i++) {
+    centreMarkOnBox(elementsok[i], box, Math.min(box.width, box.height) / 2);
+  }
+}
+
+/** Moves the cross over the selected shape (at least 100 by 100), or the zone unless told to ignore it. */
+function placeWrongMark(ignoreAction: boolean): void {
+  var box = surfaceMarkBox();
+  var shape = selectedShapeForMark();
+  if (shape) box = { x: shape.x, y: shape.y, width: Math.max(shape.width, 100), height: Math.max(shape.height, 100) };
+  var zone = ignoreAction ? undefined : getCurrentAction();
+  if (zone) box = { x: zone.x, y: zone.y, width: zone.width, height: zone.height };
+  for (var i = 0; i < cross.length; i++) {
+    centreMarkOnBox(cross[i], box, box.width / 2);
+  }
+}
+
+/** The puzzle is solved: the check mark stays for the rest of the page; the host hears of it once. */
+function rightResult(): void {
+  resultOk = true;
+  if (!isQuestionCompleted) {
+    isQuestionCompleted = true;
+    hostQuestionComplete();
+  }
+}
+
+/** The usual right routine; it ignores its arguments so that it can stand as an `onTouch` itself. */
+function rightResultAndRefresh(): void {
+  rightResult();
+  setOkElementsBeforeShow();
+}
+
+/** The right result half a second later, with the mark in the middle of the surface. */
+function rightResultAndRefreshWithDelay(): void {
+  setTimeout(function () {
+    selectedActionIndex = -1;
+    selectedShapeIndex = -1;
+    rightResultAndRefresh();
+  }, FEEDBACK_MARK_MS);
+}
+
+/** A partial success: the check mark for half a second, nothing told to the host. */
+function rightPartResult(): void {
+  setOkElementsBeforeShow();
+  resultOk = true;
+  setTimeout(function () {
+    // Once the puzzle is solved its check mark stays: a part result's pending clear must not take it away.
+    if (!isQuestionCompleted) resultOk = false;
+  }, FEEDBACK_MARK_MS);
+}
+
+/** Shows the cross for half a second where it was last placed and tells the host. */
+function wrongResult(): void {
+  resultWrong = true;
+  setTimeout(endWrongMark, FEEDBACK_MARK_MS);
+  wrongResultExtern();
+}
+
+function endWrongMark(): void {
+  resultWrong = false;
+  var pageMarks = document.getElementsByClassName("check-wrong");
+  for (var i = 0; i < pageMarks.length; i++) {
+    (pageMarks[i] as HTMLElement).style.display = "none";
+  }
+  drawAll();
+}
+
+/** Tells the host of a wrong move without showing anything. */
+function wrongResultExtern(): void {
+  hostWrongClick();
+}
+
+/**
+ * The usual wrong routine. `ignoreAction` set keeps the cross off the zone under the finger. Installed as a
+ * decoy's `onTouch` it is called with the tap's (x, y): that call always means the decoy, also at x 0.
+ */
+function wrongResultAndRefresh(ignoreAction?: unknown, tapY?: unknown): void {
+  var calledAsTap = typeof tapY === "number";
+  var ignore = calledAsTap || (ignoreAction !== undefined && ignoreAction !== false && ignoreAction !== 0);
+  wrongResult();
+  placeWrongMark(ignore);
+  drawAll();
+}
+
+/** Loads a check-mark picture and adds it, with the given rectangle, once it has loaded. */
+function loadAndDrawImageelEmentsOk(url: string, x: number, y: number, w: number, h: number): void {
+  var image = new Image();
+  image.onload = function () {
+    elementsok.push({ image: image, loaded: true, x: x, y: y, width: w, height: h });
+  };
+  image.src = url;
+}
