@@ -87,8 +87,6 @@ export interface RecordedCall {
   font: string;
 }
 
-const CONTEXT_STATE = ["globalAlpha", "fillStyle", "strokeStyle", "font", "lineWidth", "textBaseline", "textAlign", "globalCompositeOperation"] as const;
-
 /** A 2D context that records every call; properties hold what was set; save/restore keep a state stack. */
 export function recordingContext(surface: { width: number; height: number }): Record<string, unknown> & { calls: RecordedCall[] } {
   const calls: RecordedCall[] = [];
@@ -167,6 +165,7 @@ export class PictureLoader {
 
   /** The `Image` class the page sees. */
   makeImageClass(): new () => FakePicture {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const loader = this;
     return class Picture implements FakePicture {
       naturalWidth = 0;

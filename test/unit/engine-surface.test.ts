@@ -91,7 +91,7 @@ describe("picture surfaces of the difference board", () => {
   }
 
   it.each([
-    { layout: "side-by-side", landscape: true, query: {}, size: [392, 1360], page: ["196px", "680px"], tops: ["64px", "64px"], lefts: ["0px", "204px"] },
+    { layout: "side-by-side", landscape: true, query: {} as Record<string, string>, size: [392, 1360], page: ["196px", "680px"], tops: ["64px", "64px"], lefts: ["0px", "204px"] },
     { layout: "stacked", landscape: false, query: {}, size: [800, 640], page: ["400px", "320px"], tops: ["64px", "480px"], lefts: ["0px", "0px"] },
     { layout: "stacked without zoom buttons", landscape: false, query: { zoomBtnOff: "1" }, size: [800, 728], page: ["400px", "364px"], tops: ["64px", "436px"], lefts: ["0px", "0px"] },
   ])("$layout", (c) => {
