@@ -16,10 +16,6 @@ function surfaceMarkBox(): MarkBox {
   return { x: 0, y: 0, width: cw, height: ch };
 }
 
-function selectedShapeForMark(): Shape | undefined {
-  return selectedShapeIndex >= 0 ? shapes[selectedShapeIndex] : undefined;
-}
-
 /** Resizes a mark to `width` (height keeping its proportions) and centres it on the box. */
 function centreMarkOnBox(mark: MarkImage, box: MarkBox, width: number): void {
   var height = mark.width > 0 ? (mark.height * width) / mark.width : width;
@@ -32,7 +28,7 @@ function centreMarkOnBox(mark: MarkImage, box: MarkBox, width: number): void {
 /** Moves the check mark over the selected zone, else the selected shape, else the middle of the surface. */
 function setOkElementsBeforeShow(): void {
   var box = surfaceMarkBox();
-  var shape = selectedShapeForMark();
+  var shape = selectedShape();
   if (shape) box = { x: shape.x, y: shape.y, width: shape.width, height: shape.height };
   var zone = getCurrentAction();
   if (zone) box = { x: zone.x, y: zone.y, width: zone.width, height: zone.height };
@@ -45,7 +41,7 @@ function setOkElementsBeforeShow(): void {
 /** Moves the cross over the selected shape (at least 100 by 100), or the zone unless told to ignore it. */
 function placeWrongMark(ignoreAction: boolean): void {
   var box = surfaceMarkBox();
-  var shape = selectedShapeForMark();
+  var shape = selectedShape();
   if (shape) box = { x: shape.x, y: shape.y, width: Math.max(shape.width, 100), height: Math.max(shape.height, 100) };
   var zone = ignoreAction ? undefined : getCurrentAction();
   if (zone) box = { x: zone.x, y: zone.y, width: zone.width, height: zone.height };
