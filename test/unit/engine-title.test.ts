@@ -110,7 +110,7 @@ describe("debug clicks on the heading", () => {
     return ran;
   }
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; board: boolean; ran: string[] }>([
     { name: "debug with debug_click_on_title jumps", query: { debug: "1", debug_click_on_title: "1" }, board: false, ran: ["jump"] },
     { name: "debug_click_on_title without debug does nothing", query: { debug_click_on_title: "1" }, board: false, ran: [] },
     { name: "debug with debug_next_diff shows the next difference, without the event", query: { debug: "1", debug_next_diff: "1" }, board: true, ran: ["next difference(0)"] },
