@@ -16,11 +16,12 @@ export function scene(rects: Record<string, { left?: number; top?: number }> = {
     };
   /** A shape record straight into the scene; movable ones get the engine's drag starter. */
   const shape = (fields: Record<string, unknown>) => {
-    const s = { isShow: true, x: 0, y: 0, width: 200, height: 200, zindex: 1, ...fields };
+    const s: Record<string, unknown> = { isShow: true, x: 0, y: 0, width: 200, height: 200, zindex: 1, ...fields };
     if (s.isMove && !("func" in fields)) Object.assign(s, { func: w.touchDragHandler });
     w.shapes.push(s);
     if (typeof s.zindex === "number") w.addZI(s.zindex);
-    return s;
+    // Tests read and write the record's fields freely, as puzzle scripts do.
+    return s as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   };
   /** A zone of 200 by 200 backing pixels at the top left unless the fields say otherwise. */
   const zone = (fields: Record<string, unknown>) => {
