@@ -119,9 +119,5 @@ function wrongResultAndRefresh(ignoreAction?: unknown, tapY?: unknown): void {
 
 /** Loads a check-mark picture and adds it, with the given rectangle, once it has loaded. */
 function loadAndDrawImageelEmentsOk(url: string, x: number, y: number, w: number, h: number): void {
-  var image = new Image();
-  image.onload = function () {
-    elementsok.push({ image: image, loaded: true, x: x, y: y, width: w, height: h });
-  };
-  image.src = url;
+  loadMarkImage(elementsok, url, x, y, w, h);
 }
