@@ -93,10 +93,7 @@ function wrongResult(): void {
 
 function endWrongMark(): void {
   resultWrong = false;
-  var pageMarks = document.getElementsByClassName("check-wrong");
-  for (var i = 0; i < pageMarks.length; i++) {
-    (pageMarks[i] as HTMLElement).style.display = "none";
-  }
+  setPageMarksShown("check-wrong", false);
   drawAll();
 }
 
