@@ -115,7 +115,7 @@ interface Shape extends ShapeCallbacks {
   fontWeight?: string;
   rotate?: number;
   opacity?: number;
-  animeStart?: number;
+  animeStart?: boolean;
   animeStartValue?: number;
   animeValueEnd?: number;
   animeValueTime?: number;

@@ -21,7 +21,7 @@ function isUnset(value: unknown): boolean {
 }
 
 function stopAnimation(shape: Shape): void {
-  (shape as { animeStart?: unknown }).animeStart = false;
+  shape.animeStart = false;
 }
 
 function drawCentredOnOrigin(context: CanvasRenderingContext2D, shape: Shape): void {
