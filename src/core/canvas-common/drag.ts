@@ -72,7 +72,7 @@ function handleFingerStep(touch: Touch, secondFinger: boolean, pinchMeasured: bo
     if (zone && zone.onSwipe) zone.onSwipe.call(zone, dx, dy);
   }
   if (!pick) return;
-  if (scaling && pinchMeasured && pick.isZoom) {
+  if (pinchMeasured && pick.isZoom) {
     // A zoomed shape is resized, never dragged, during the pinch.
     isMoved = false;
     onScaling(pick);
