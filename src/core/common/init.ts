@@ -1,0 +1,65 @@
+// Level loader of the find-the-differences pages: the last static script of the page, after the start-up
+// loader (core/lang or core/fd/lang), whose `query` it reads. It names the level and appends the level
+// script `q.js` of the page's own folder, which defines setPoints2Difference (or, on q108, the scene's
+// own gameStart).
+//
+// What it provides to the start-up loader, so that the start waits for the level script:
+//   isLevelScriptLoaded         false until the level script has run (its load event) or failed to load
+//                               (its error event); then true, for the rest of the page.
+//   whenLevelScriptLoaded(fn)   runs fn once that has happened: at once when it already has, otherwise
+//                               right after the level script's load or error event, in the order the
+//                               callbacks were given. A failed level script still lets the page start:
+//                               the board then has no differences.
+// The start-up loader calls `whenLevelScriptLoaded(start)` where it is defined (pages with this loader)
+// and starts at once where it is not.
+//
+// It also sets `q` (the level number as text; the number 1 without one) and `questionName` ("q" + q),
+// which the start-up loader reads for the title key once its table has loaded, and the board for the
+// folder of its first picture.
+
+/** Level number from the query; the number 1 when the query has none. */
+var q: string | number = levelNumberFromQuery();
+// Replaces the name the start-up loader took from the page file ("q").
+var questionName: string = "q" + q;
+
+var isLevelScriptLoaded = false;
+var levelScriptWaiters: (() => void)[] = [];
+
+/**
+ * The level number names a picture folder, so only a whole number is taken; anything else would let
+ * the address point elsewhere. A value that is no whole number is reported and level 1 is used.
+ */
+function levelNumberFromQuery(): string | number {
+  var params = typeof query !== "undefined" && query ? query : {};
+  var raw = Object.prototype.hasOwnProperty.call(params, "q") ? params.q : "";
+  if (raw === undefined || raw === "") return 1;
+  if (/^[0-9]+$/.test(raw)) return raw;
+  console.warn('The level number "' + raw + '" is not a whole number; level 1 is opened instead.');
+  return 1;
+}
+
+function whenLevelScriptLoaded(callback: () => void): void {
+  if (isLevelScriptLoaded) callback();
+  else levelScriptWaiters.push(callback);
+}
+
+function levelScriptSettled(): void {
+  if (isLevelScriptLoaded) return;
+  isLevelScriptLoaded = true;
+  var waiting = levelScriptWaiters;
+  levelScriptWaiters = [];
+  for (var i = 0; i < waiting.length; i++) waiting[i]();
+}
+
+function loadLevelScript(): void {
+  var element = document.createElement("script");
+  element.src = "q.js";
+  element.addEventListener("load", levelScriptSettled);
+  element.addEventListener("error", function () {
+    console.error("The level script q.js did not load: the level has no differences.");
+    levelScriptSettled();
+  });
+  document.head.appendChild(element);
+}
+
+loadLevelScript();
