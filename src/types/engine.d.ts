@@ -20,11 +20,11 @@ interface ShapeCallbacks {
   onTouch?: (this: Shape, x: number, y: number) => void;
   onTouchDown?: (this: Shape, touch: Touch) => void;
   onTouchDouble?: (this: Shape) => void;
-  onMove?: (this: Shape, dx: number, dy: number, result: boolean) => void;
+  onMove?: (this: Shape, dx: number, dy: number, result: [boolean, boolean]) => void;
   onMoveEnd?: (this: Shape) => void;
   onZoom?: (this: Shape, dx: number, dy: number) => void;
   afterZoom?: (this: Shape) => void;
-  checkOnBeforeMove?: (this: Shape, dx: number, dy: number) => boolean;
+  checkOnBeforeMove?: (this: Shape, dx: number, dy: number) => [boolean, boolean];
   custFunct4Show?: Drawer;
 }
 
@@ -90,7 +90,7 @@ interface Shape extends ShapeCallbacks {
   zindex?: number;
   isShow?: boolean;
   isMove?: boolean;
-  func?: ((this: Shape, e: TouchEvent, touch: Touch) => void) | null;
+  func?: ((this: Shape) => void) | null;
   isZoom?: boolean;
   alwaysSelected4Zoom?: boolean;
   targetPointOnZoom?: boolean;

@@ -84,10 +84,7 @@ function handleFingerStep(touch: Touch, secondFinger: boolean, pinchMeasured: bo
 function dragStep(shape: Shape, dx: number, dy: number): void {
   var result = moveObject(shape, dx, dy);
   if (!result[0] && !result[1]) return;
-  if (shape.onMove) {
-    var onMove = shape.onMove as unknown as (this: Shape, dx: number, dy: number, result: StepResult) => void;
-    onMove.call(shape, result[0] ? dx : 0, result[1] ? dy : 0, result);
-  }
+  if (shape.onMove) shape.onMove.call(shape, result[0] ? dx : 0, result[1] ? dy : 0, result);
 }
 
 /** Which axes of the step (backing pixels) keep the record within its drag bounds; changes nothing. */

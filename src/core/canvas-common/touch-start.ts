@@ -96,7 +96,7 @@ function onSurfaceTouchStart(event: TouchEvent, surface: HTMLCanvasElement): voi
 
   var pick = selectedShape();
   if (pick) {
-    if (pick.func) (pick.func as (this: Shape) => void).call(pick);
+    if (pick.func) pick.func.call(pick);
     if (pick.onTouchDown) pick.onTouchDown.call(pick, first);
   }
 
