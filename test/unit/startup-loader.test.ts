@@ -7,7 +7,7 @@ import {
   DIFFERENCE_BODY,
   type StartupPage,
 } from "./startup-helpers.ts";
-import { pageFileName } from "../../src/lib/startup/loader.ts";
+import { pageFileName } from "../../src/lib/startup/page-name.ts";
 
 const MAIN_TABLE = (code: string) => `core/lang/lang_source_${code}.js`;
 const FD_TABLE = (code: string) => `core/fd/lang/lang_source_${code}.js`;

@@ -3,6 +3,7 @@
 // 50 ms later. Each loader supplies what differs in a LoaderConfig.
 import { getQueryParams } from "./query";
 import { DEFAULT_LANGUAGE, isLanguageCode } from "./languages";
+import { pageFileName } from "./page-name";
 
 export interface LoaderConfig {
   /** Folder of the tables in the content root; the table is `<folder>/lang_source_<code>.js`. */
@@ -23,13 +24,6 @@ const TO_CONTENT_ROOT = "../../";
 
 /** The level loader's script; its page waits for the level script it appends. */
 const LEVEL_LOADER_SELECTOR = 'script[src$="core/common/init.js"]';
-
-/** The page file's name without folder and extension. */
-export function pageFileName(pathname: string): string {
-  const name = pathname.slice(pathname.lastIndexOf("/") + 1);
-  const dot = name.lastIndexOf(".");
-  return dot >= 0 ? name.slice(0, dot) : name;
-}
 
 /** A table's own text for the key; nothing for a key it lacks (inherited names included). */
 function tableText(table: unknown, key: string): string | undefined {

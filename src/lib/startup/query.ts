@@ -2,8 +2,8 @@
 // depend on how well the host or a link encoded its query string.
 
 /** A segment is `key=value`; an optional "?" may lead the whole text. */
-export function getQueryParams(qs: string): QueryParams {
-  const params: QueryParams = Object.create(null);
+export function getQueryParams(qs: string): Record<string, string> {
+  const params: Record<string, string> = Object.create(null);
   const text = String(qs).replace(/\+/g, " ").replace(/^\?/, "");
   for (const segment of text.split("&")) {
     const eq = segment.indexOf("=");
