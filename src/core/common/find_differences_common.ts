@@ -446,7 +446,7 @@ function createActionOnTheImageByRect(x: number, y: number, actWidth_proz: numbe
 
 /** Starts the engine's grow-in drawer on a shape, from nothing to full size. */
 function popIn(shape: Shape, ms: number): void {
-  (shape as unknown as { animeStart: boolean }).animeStart = true;
+  shape.animeStart = true;
   shape.animeStartValue = 0;
   shape.animeValueEnd = 1;
   shape.animeValueTime = ms;
