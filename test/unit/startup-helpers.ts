@@ -1,5 +1,8 @@
 // Helpers for the start-up tests: a question page in the page harness, its language table answered by
 // the test, and the window's load event held back the way a viewer holds it for a pending level script.
+import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { loadPage, type Page, type PageOptions } from "../harness/page.ts";
 import { formatTable } from "../../tools/text-rules.ts";
 
@@ -81,4 +84,14 @@ export function holdWindowLoad(page: Page): () => void {
     held = false;
     page.window.dispatchEvent(new page.window.Event("load"));
   };
+}
+
+/** A throwaway source tree: path under src/ -> file text. Returns its root. */
+export function sourceTree(files: Record<string, string>): string {
+  const root = mkdtempSync(path.join(tmpdir(), "src-"));
+  for (const [rel, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+    writeFileSync(path.join(root, rel), text);
+  }
+  return root;
 }
