@@ -23,7 +23,7 @@ const FD = { q_title: all("Find the differences") };
 /** A source tree with the common texts; objects are written as JSON, strings as they are. */
 function tree(files: Record<string, unknown>): string {
   const withCommon = { "core/lang/texts.json": CORE, "core/fd/lang/texts.json": FD, ...files };
-  return sourceTree(Object.fromEntries(Object.entries(all).map(([rel, v]) => [rel, typeof v === "string" ? v : JSON.stringify(v)])));
+  return sourceTree(Object.fromEntries(Object.entries(withCommon).map(([rel, v]) => [rel, typeof v === "string" ? v : JSON.stringify(v)])));
 }
 
 describe("the project's texts", () => {
