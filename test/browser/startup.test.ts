@@ -1,0 +1,59 @@
+import { describe, it, expect } from "vitest";
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { openPage } from "./harness.ts";
+
+const dist = path.resolve(import.meta.dirname, "..", "..", "dist");
+/** The real q5 once it is built; until then the stand-in q5 of the test pages, made by the same generator. */
+const realQ5 = existsSync(path.join(dist, "questions_kelmitz", "q5", "q.html"));
+const collection = realQ5 ? "questions_kelmitz" : "__test__";
+
+/** A text of the built German table. */
+function germanText(key: string): string {
+  const table = readFileSync(path.join(dist, "core", "lang", "lang_source_de.js"), "utf8");
+  const line = table.split("\n").find((l) => l.trimStart().startsWith(`${key}: "`));
+  if (!line) throw new Error(`the German table has no ${key}`);
+  return line.slice(line.indexOf('"') + 1, line.lastIndexOf('"'));
+}
+
+describe("entry page to question page", () => {
+  it("?q=5&lang=de&titleOff=1 arrives at q5 with the same query string, in German, title band hidden, started once", async () => {
+    const opened = await openPage(`${collection}/index.html?q=5&lang=de&titleOff=1`, { hosts: "android" });
+    const { page } = opened;
+    await opened.waitForHostCall("android:onPageLoaded()");
+    expect(new URL(page.url()).pathname).toBe(`/${collection}/q5/q.html`);
+    expect(new URL(page.url()).search).toBe("?q=5&lang=de&titleOff=1");
+    const state = await page.evaluate(() => {
+      const w = window as unknown as { langCode: string; startCount?: number };
+      const shown = (selector: string) => getComputedStyle(document.querySelector(selector)!).display !== "none";
+      return {
+        langCode: w.langCode,
+        heading: document.querySelector("h2")!.textContent,
+        title: document.title,
+        caption: document.getElementById("caption")?.textContent,
+        titleShown: shown(".title-content") || shown(".title-elem"),
+        canvasTop: document.getElementById("canvas")!.getBoundingClientRect().top,
+      };
+    });
+    expect(state.langCode).toBe("de");
+    expect(state.titleShown).toBe(false);
+    expect(state.canvasTop).toBe(0);
+    if (realQ5) {
+      expect([state.heading, state.title]).toEqual([germanText("q5_title"), germanText("q5_title")]);
+    } else {
+      expect(state.caption).toBe(germanText("txt_up"));
+      expect(await page.evaluate(() => (window as unknown as { startCount: number }).startCount)).toBe(1);
+    }
+    expect(await opened.hostCalls()).toEqual(["android:onPageLoaded()"]);
+    expect(opened.logs.filter((l) => /error|fail/i.test(l))).toEqual([]);
+    await opened.close();
+  });
+
+  it.each(["?q=155&lang=de", "?q=abc", "?lang=de", "?q=5.0"])("stays on the entry page with %s and says why", async (search) => {
+    const opened = await openPage(`questions_kelmitz/index.html${search}`);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(new URL(opened.page.url()).pathname).toBe("/questions_kelmitz/index.html");
+    expect(opened.logs.filter((l) => l.startsWith("No page to open"))).toHaveLength(1);
+    await opened.close();
+  });
+});
