@@ -3,9 +3,14 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "bench/results/"] },
+  { ignores: ["dist/", "node_modules/", "bench/results/", "test/browser/pages/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // The type checker already knows every global; the JavaScript rule would not.
+    files: ["**/*.ts"],
+    rules: { "no-undef": "off" },
+  },
   {
     files: ["src/**/*.ts"],
     languageOptions: { globals: globals.browser },
