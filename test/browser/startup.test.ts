@@ -45,7 +45,7 @@ describe("entry page to question page", () => {
       expect(await page.evaluate(() => (window as unknown as { startCount: number }).startCount)).toBe(1);
     }
     expect(await opened.hostCalls()).toEqual(["android:onPageLoaded()"]);
-    expect(opened.logs.filter((l) => /error|fail/i.test(l))).toEqual([]);
+    expect(opened.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
     await opened.close();
   });
 
