@@ -1,0 +1,183 @@
+// Two test levels played with real touches: q9701 (landscape pictures, stacked, main start-up loader)
+// and q9702 (portrait pictures, side by side, find-the-differences start-up loader).
+import { describe, it, expect } from "vitest";
+import { openPage, type OpenedPage, type Point } from "./harness.ts";
+
+type Rect = [number, number, number, number];
+
+interface Level {
+  name: string;
+  path: string;
+  sideBySide: boolean;
+  /** The page's start-up loader tells the host that the page has loaded. */
+  pageLoadedNotice: boolean;
+  /** As in the level's q.js. */
+  rects: Rect[];
+  /** Points on no difference, percent of the picture. */
+  empty: [number, number][];
+}
+
+const LEVELS: Level[] = [
+  {
+    name: "stacked",
+    path: "__test__/q9701/q.html?q=9701",
+    sideBySide: false,
+    pageLoadedNotice: true,
+    rects: [
+      [6, 6, 19, 27],
+      [21, 76, 29, 91],
+      [52, 48, 61, 60],
+      [70, 27, 90, 60],
+    ],
+    empty: [
+      [45, 88],
+      [40, 15],
+      [95, 85],
+    ],
+  },
+  {
+    name: "side by side",
+    path: "__test__/q9702/q.html?q=9702",
+    sideBySide: true,
+    pageLoadedNotice: false,
+    rects: [
+      [6, 4, 31, 19],
+      [18, 60, 34, 75],
+      [40, 35, 60, 45],
+      [68, 46, 86, 54],
+    ],
+    empty: [
+      [50, 90],
+      [80, 30],
+      [15, 40],
+    ],
+  },
+];
+
+const PHONE = { width: 390, height: 844 };
+
+type BoardWindow = Window & Record<string, unknown> & { getShapeByType(type: string): { isShow?: boolean } | undefined };
+
+async function openLevel(level: Level, query = ""): Promise<OpenedPage> {
+  const opened = await openPage(level.path + query, { viewport: PHONE });
+  await waitForBoard(opened);
+  return opened;
+}
+
+async function waitForBoard(opened: OpenedPage): Promise<void> {
+  await opened.page.waitForFunction(() => (window as unknown as BoardWindow).isInitialized === true, null, { timeout: 10000 });
+}
+
+/** A point given in percent of the picture on one surface, in page pixels. */
+async function onPicture(opened: OpenedPage, surface: "canvas1" | "canvas2", [x, y]: [number, number]): Promise<Point> {
+  return opened.page.evaluate(
+    ([id, px, py]) => {
+      const box = (document.getElementById(id as string) as HTMLElement).getBoundingClientRect();
+      return { x: box.left + (box.width * (px as number)) / 100, y: box.top + (box.height * (py as number)) / 100 };
+    },
+    [surface, x, y] as const,
+  );
+}
+
+/** A real tap at a point given in percent of the picture on one surface. */
+async function tapOn(opened: OpenedPage, surface: "canvas1" | "canvas2", point: [number, number]): Promise<void> {
+  const at = await onPicture(opened, surface, point);
+  await opened.touch.tap(at.x, at.y);
+}
+
+async function shownTypes(opened: OpenedPage, types: string[]): Promise<boolean[]> {
+  return opened.page.evaluate((list) => list.map((t) => !!(window as unknown as BoardWindow).getShapeByType(t)?.isShow), types);
+}
+
+const centre = ([l, t, r, b]: Rect): [number, number] => [(l + r) / 2, (t + b) / 2];
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe.each(LEVELS)("a $name level", (level) => {
+  it("is played to the end with real taps", async () => {
+    const opened = await openLevel(level);
+    const { page } = opened;
+    expect(await page.evaluate(() => (window as unknown as BoardWindow).isLandScape)).toBe(level.sideBySide);
+    const boxes = await page.evaluate(() => ["canvas1", "canvas2"].map((id) => (document.getElementById(id) as HTMLElement).getBoundingClientRect().toJSON()));
+    if (level.sideBySide) expect(boxes[1].left).toBeGreaterThan(boxes[0].right - 1);
+    else expect(boxes[1].top).toBeGreaterThan(boxes[0].bottom - 1);
+
+    const n = level.rects.length;
+    for (const [i, rect] of level.rects.entries()) {
+      // Alternate the pictures: a tap on either finds the difference on both.
+      await tapOn(opened, i % 2 ? "canvas2" : "canvas1", centre(rect));
+      await opened.waitForHostCall(`android:amountDiffForFind(${n - i - 1})`);
+      expect(await shownTypes(opened, [`circle_p${i + 1}_1`, `circle_p${i + 1}_2`, `check_open_${i + 1}`, `check_close_${i + 1}`])).toEqual([true, true, true, false]);
+    }
+    await opened.waitForHostCall("android:onQuestionComplete()");
+    await pause(700);
+    const calls = await opened.hostCalls();
+    const board = calls.filter((c) => !c.includes("onPageLoaded"));
+    const expected = level.rects.flatMap((_, i) => ["android:onDifferenceClick()", `android:amountDiffForFind(${n - i - 1})`]);
+    expect(board).toEqual([...expected, "android:onQuestionComplete()", "ios:callbackHandlerRight:true"]);
+    expect(calls.filter((c) => c === "android:onPageLoaded()")).toHaveLength(level.pageLoadedNotice ? 1 : 0);
+    expect(await page.evaluate(() => (window as unknown as BoardWindow).amountPossibleWrongAnswers)).toBe(3);
+    expect(await page.locator(".check-mark").isVisible()).toBe(true);
+
+    // The found circles are drawn: the ring's green at the top of the last circle, on both pictures.
+    for (const surface of ["canvas1", "canvas2"]) {
+      const ringTop = await page.evaluate(
+        ([type]) => {
+          const c = (window as unknown as { getShapeByType(t: string): { x: number; y: number; width: number; height: number } }).getShapeByType(type);
+          return [Math.round(c.x + c.width / 2), Math.round(c.y + c.height / 2 - (c.height * 110) / 256)];
+        },
+        [`circle_p${n}_${surface.slice(-1)}`],
+      );
+      const [r, g, b] = await opened.pixel(ringTop[0], ringTop[1], surface);
+      expect(g).toBeGreaterThan(r + 60);
+      expect(g).toBeGreaterThan(b);
+    }
+    expect(opened.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await opened.close();
+  });
+});
+
+describe("a level lost by three wrong taps", () => {
+  it("greys the hearts from the right, shows the wrong notice and reloads the level", async () => {
+    const level = LEVELS[0];
+    const opened = await openLevel(level);
+    const { page } = opened;
+    for (const [i, point] of level.empty.entries()) {
+      await tapOn(opened, i === 1 ? "canvas2" : "canvas1", point);
+      const heart = 3 - i;
+      expect(await shownTypes(opened, [`heart_${heart}`, `heart_disabled_${heart}`, "wrong_answer_pos"])).toEqual([false, true, true]);
+    }
+    expect(await shownTypes(opened, ["heart_1", "heart_2", "heart_3"])).toEqual([false, false, false]);
+    await page.evaluate(() => Object.assign(window, { beforeReload: true }));
+    await opened.waitForHostCall("android:onWrongClick()");
+    expect(await page.locator(".check-wrong").isVisible()).toBe(true);
+    const calls = await opened.hostCalls();
+    expect(calls.filter((c) => !c.includes("onPageLoaded"))).toEqual(["android:onWrongClick()", "ios:callbackHandlerWrong:false"]);
+
+    await page.waitForFunction(() => !(window as unknown as { beforeReload?: boolean }).beforeReload, null, { timeout: 5000 });
+    await waitForBoard(opened);
+    expect(await page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).type)).toBe("reload");
+    expect(await shownTypes(opened, ["heart_1", "heart_2", "heart_3"])).toEqual([true, true, true]);
+    await opened.close();
+  });
+
+  it("with autoEndLevel=false only tells the host, and stays until a heart is given back", async () => {
+    const level = LEVELS[1];
+    const opened = await openLevel(level, "&autoEndLevel=false");
+    const { page, touch } = opened;
+    await page.evaluate(() => Object.assign(window, { beforeReload: true }));
+    for (const point of level.empty) await tapOn(opened, "canvas1", point);
+    await opened.waitForHostCall("android:onWrongClick()");
+    await pause(1500);
+    expect(await page.evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload)).toBe(true);
+    expect(await page.locator(".check-wrong").isVisible()).toBe(false);
+    // Taps do nothing now; a heart given back by the host lets the next find count.
+    const first = await onPicture(opened, "canvas2", centre(level.rects[0]));
+    await touch.tap(first.x, first.y);
+    expect(await opened.hostCalls()).toEqual(["android:onWrongClick()", "ios:callbackHandlerWrong:false"]);
+    expect(await page.evaluate(() => (window as unknown as { addHeart(): boolean }).addHeart())).toBe(true);
+    await touch.tap(first.x, first.y);
+    await opened.waitForHostCall("android:amountDiffForFind(3)");
+    expect(await shownTypes(opened, ["heart_1", "circle_p1_1", "check_open_1"])).toEqual([true, true, true]);
+    await opened.close();
+  });
+});
