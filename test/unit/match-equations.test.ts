@@ -1,0 +1,217 @@
+// The thirteen matchstick equations: what the sticks read at their homes, what they read after each winning
+// move, where the moved stick lands, the one solve notice, and silent refusals.
+import { describe, it, expect } from "vitest";
+import type { Page } from "../harness/page.ts";
+import { openMatchPage, visibleSticks, stick, zone, centre, dropStickAt, pressAndMove, release, grabPoint, pointOnStick, shapesOf } from "./match-page.ts";
+import { readEquation, isTrueEquation, oneMoveTruths, oneAddTruths } from "./match-seven-segment.ts";
+
+interface Geometry {
+  W: number;
+  T: number;
+  y: number;
+  /** x of grid column i, from the grid settings alone. */
+  x: (i: number) => number;
+}
+
+interface Win {
+  stick: string;
+  zone: string;
+  reads: string;
+  /** Where the moved stick's box must stand, from the layout rules. */
+  lands: (g: Geometry) => [number, number];
+}
+
+interface Puzzle {
+  n: number;
+  grid: [number, number, number];
+  row: number;
+  reads: string;
+  pattern: "wide" | "narrow";
+  wins: Win[];
+  /** A stick of the equation that no zone accepts. */
+  other: string;
+}
+
+// Segment corners of a digit cell (x0, y): lower left (x0, y + W + 2T), upper left (x0, y + T),
+// upper right (x0 + W + T, y + T), top (x0 + T, y). Narrow zones put an upright T/2 toward the digit's middle.
+const PUZZLES: Puzzle[] = [
+  { n: 96, grid: [5, 3, 5], row: 31, reads: "5+2=4", pattern: "wide", other: "4_1_1",
+    wins: [{ stick: "p_2_1", zone: "act", reads: "6-2=4", lands: (g) => [g.x(0), g.y + g.W + 2 * g.T] }] },
+  { n: 97, grid: [5, 5, 5], row: 41, reads: "3+0=5", pattern: "wide", other: "0_1_1",
+    wins: [
+      { stick: "3_2_1", zone: "act", reads: "5+0=5", lands: (g) => [g.x(0), g.y + g.T] },
+      { stick: "5_2_1", zone: "act2", reads: "3+0=3", lands: (g) => [g.x(4) + g.W + g.T, g.y + g.T] },
+    ] },
+  { n: 98, grid: [5, 3, 6], row: 41, reads: "7-1=8", pattern: "wide", other: "7_1_1",
+    wins: [{ stick: "8_3_1", zone: "act", reads: "7-7=0", lands: (g) => [g.x(2) + g.T, g.y] }] },
+  { n: 99, grid: [5, 4, 6], row: 41, reads: "3+1=3", pattern: "wide", other: "3_4_2",
+    wins: [{ stick: "3_4_1", zone: "act", reads: "2+1=3", lands: (g) => [g.x(0), g.y + g.W + 2 * g.T] }] },
+  { n: 100, grid: [5, 3, 5], row: 41, reads: "3x9=5", pattern: "wide", other: "mal_1_1",
+    wins: [{ stick: "9_4_1", zone: "act", reads: "3x3=9", lands: (g) => [g.x(4) + g.W + g.T, g.y + g.T] }] },
+  { n: 101, grid: [6, 3, 3], row: 41, reads: "5x8=36", pattern: "wide", other: "6_1_1",
+    wins: [{ stick: "8_2_1", zone: "act", reads: "6x6=36", lands: (g) => [g.x(0), g.y + g.W + 2 * g.T] }] },
+  { n: 102, grid: [5, 5, 8], row: 41, reads: "4+4=9", pattern: "wide", other: "h_1",
+    wins: [{ stick: "v_1", zone: "act", reads: "4+4=8", lands: (g) => [g.x(4), g.y + g.W + 2 * g.T] }] },
+  { n: 149, grid: [6, 3, 6], row: 41, reads: "8-2=11", pattern: "narrow", other: "2_1_1",
+    wins: [{ stick: "8_7_1", zone: "act", reads: "9+2=11", lands: (g) => [g.x(1) + g.T + 0.5 * g.W - g.T / 2, g.y + 0.5 * g.W + 2 * g.T] }] },
+  { n: 150, grid: [5, 3, 6], row: 41, reads: "6-2=7", pattern: "narrow", other: "7_1_1",
+    wins: [
+      { stick: "6_6_1", zone: "act", reads: "5+2=7", lands: (g) => [g.x(1) + g.T + 0.5 * g.W - g.T / 2, g.y + 0.5 * g.W + 2 * g.T] },
+      { stick: "6_6_1", zone: "act2", reads: "9-2=7", lands: (g) => [g.x(0) + g.W + g.T - g.T / 2, g.y + g.T] },
+    ] },
+  { n: 151, grid: [5, 3, 6], row: 41, reads: "1+4=3", pattern: "narrow", other: "p_2_1",
+    wins: [{ stick: "3_2_1", zone: "act", reads: "1+4=5", lands: (g) => [g.x(4) + g.T / 2, g.y + g.T] }] },
+  { n: 152, grid: [6, 3, 6], row: 41, reads: "8x3=16", pattern: "narrow", other: "1_1_1",
+    wins: [
+      { stick: "8_2_1", zone: "act", reads: "6x3=18", lands: (g) => [g.x(5) + g.W + g.T / 2, g.y + g.T] },
+      { stick: "3_4_1", zone: "act2", reads: "8x2=16", lands: (g) => [g.x(2) + g.T / 2, g.y + g.W + 2 * g.T] },
+    ] },
+  { n: 153, grid: [5, 3, 6], row: 41, reads: "5+3=6", pattern: "narrow", other: "6_1_1",
+    wins: [
+      { stick: "p_2_1", zone: "act", reads: "9-3=6", lands: (g) => [g.x(0) + g.W + g.T / 2, g.y + g.T] },
+      { stick: "5_2_1", zone: "act", reads: "3+3=6", lands: (g) => [g.x(0) + g.W + g.T / 2, g.y + g.T] },
+    ] },
+  { n: 154, grid: [6, 3, 6], row: 41, reads: "7x5=21", pattern: "narrow", other: "7_1_1",
+    wins: [{ stick: "5_2_1", zone: "act", reads: "7x3=21", lands: (g) => [g.x(2) + g.W + g.T / 2, g.y + g.T] }] },
+];
+
+function open(n: number, size?: { width: number; height: number }): Page {
+  return openMatchPage([`questions_kelmitz/q${n}/q.js`], size ?? {});
+}
+
+function geometryOf(page: Page, p: Puzzle): Geometry {
+  const [columns, gap, margin] = p.grid;
+  const share = (100 - 2 * margin - gap * (columns - 1)) / columns;
+  const cw = page.window.cw as number;
+  return {
+    W: page.window.matchWidth,
+    T: page.window.matchHeight,
+    y: (page.window.ch * p.row) / 100,
+    x: (i) => (cw * (margin + i * (share + gap))) / 100,
+  };
+}
+
+function reading(page: Page, p: Puzzle): string {
+  const g = geometryOf(page, p);
+  return readEquation(visibleSticks(page), { W: g.W, T: g.T, rowY: g.y });
+}
+
+function dropOnZone(page: Page, stickType: string, zoneType: string): void {
+  const s = stick(page, stickType);
+  const z = centre(zone(page, zoneType));
+  dropStickAt(page, stickType, { x: z.x - s.width / 2, y: z.y - s.height / 2 });
+}
+
+const solves = (page: Page) => page.hostCalls.filter((c) => c === "android:onQuestionComplete()").length;
+const wrongs = (page: Page) => page.hostCalls.filter((c) => c.includes("Wrong")).length;
+
+describe.each(PUZZLES)("q$n shows $reads", (p) => {
+  it.each([
+    { width: 360, height: 640 },
+    { width: 360, height: 780 },
+  ])("reads as the false equation at a $width x $height screen", (size) => {
+    const page = open(p.n, size);
+    expect(reading(page, p)).toBe(p.reads);
+    expect(isTrueEquation(p.reads)).toBe(false);
+    // Every stick is inside the surface: the equation is never cut off.
+    for (const s of visibleSticks(page)) {
+      expect(s.x).toBeGreaterThanOrEqual(0);
+      expect(s.x + s.width).toBeLessThanOrEqual(page.window.cw);
+    }
+  });
+
+  it.each(p.wins)("moving $stick onto $zone reads $reads, lands on its place and is told once", (win) => {
+    const page = open(p.n);
+    const g = geometryOf(page, p);
+    // A finger on the middle of the stick takes it; the plus's upright is taken above its bar.
+    if (!win.stick.startsWith("p_2_")) expect(grabPoint(page, win.stick)).toEqual(pointOnStick(stick(page, win.stick)));
+    dropOnZone(page, win.stick, win.zone);
+
+    expect(reading(page, p)).toBe(win.reads);
+    expect(isTrueEquation(win.reads)).toBe(true);
+    const [x, y] = win.lands(g);
+    const moved = stick(page, win.stick);
+    expect(moved.x).toBeCloseTo(x, 6);
+    expect(moved.y).toBeCloseTo(y, 6);
+    expect(solves(page)).toBe(1);
+    expect(page.hostCalls).toContain("ios:callbackHandlerRight:true");
+
+    // The check mark: at 70 % of ch for a wide zone, in the middle of the surface for a narrow one.
+    const mark = page.window.elementsok[0];
+    const middleY = p.pattern === "wide" ? 0.7 * page.window.ch : 0.5 * page.window.ch;
+    expect(mark.x + mark.width / 2).toBeCloseTo(page.window.cw / 2, 6);
+    expect(mark.y + mark.height / 2).toBeCloseTo(middleY, 6);
+    expect(mark.width).toBeCloseTo(Math.min(page.window.cw, page.window.ch) / 2, 6);
+
+    // Solved: a touched stick still rises but no longer follows the finger, and it comes back to its
+    // home at the release; the moved stick's home is where it landed.
+    const before = reading(page, p);
+    for (const type of new Set([p.other, ...p.wins.map((w) => w.stick)])) {
+      const s = stick(page, type);
+      const home = { x: s.x, y: s.y };
+      const from = grabPoint(page, type);
+      const to = { x: from.x + 0.5 * g.W, y: from.y + 0.5 * g.W };
+      pressAndMove(page, from, to);
+      expect(stick(page, type)).toMatchObject({ x: home.x, y: home.y - 0.1 * page.window.ch });
+      release(page, to);
+      expect(stick(page, type)).toMatchObject(home);
+    }
+    expect(reading(page, p)).toBe(before);
+    expect(solves(page)).toBe(1);
+    expect(wrongs(page)).toBe(0);
+  });
+
+  it("sends a stick that no zone takes home, silently", () => {
+    const page = open(p.n);
+    const home = { ...stick(page, p.other) };
+    for (const z of new Set(p.wins.map((w) => w.zone))) dropOnZone(page, p.other, z);
+    expect(stick(page, p.other)).toMatchObject({ x: home.x, y: home.y });
+
+    // The right stick dropped far from its zone goes home too.
+    const right = p.wins[0].stick;
+    const start = { ...stick(page, right) };
+    dropStickAt(page, right, { x: page.window.cw * 0.4, y: page.window.ch * 0.85 });
+    expect(stick(page, right)).toMatchObject({ x: start.x, y: start.y });
+
+    expect(reading(page, p)).toBe(p.reads);
+    expect(page.hostCalls.filter((c) => !c.includes("onPageLoaded"))).toEqual([]);
+    expect(page.window.resultOk).not.toBe(true);
+  });
+});
+
+describe("the equations' titles are fair", () => {
+  // A title may rule a true equation out (q151 keeps its plus); every other true equation one stick away must be a winning move.
+  const keep: Record<number, number[]> = { 151: [1] };
+
+  it.each(PUZZLES.filter((p) => p.n !== 102))("q$n: the true equations one moved match away are exactly the winning ones", (p) => {
+    const winning = [...new Set(p.wins.map((w) => w.reads))].sort();
+    expect(oneMoveTruths(p.reads, keep[p.n])).toEqual(winning);
+  });
+
+  it("q151 without its rule would also allow 7-4=3, which its title forbids by keeping the plus", () => {
+    expect(oneMoveTruths("1+4=3")).toEqual(["1+4=5", "7-4=3"]);
+  });
+
+  it("q102: no match of the equation can be moved to make it true; adding one makes only 4+4=8", () => {
+    expect(oneMoveTruths("4+4=9")).toEqual([]);
+    expect(oneAddTruths("4+4=9")).toEqual(["4+4=8"]);
+  });
+
+  it("q102: the loose lying match is taken nowhere, whatever it is dropped on", () => {
+    const p = PUZZLES.find((x) => x.n === 102)!;
+    const page = open(102);
+    const g = geometryOf(page, p);
+    const home = { ...stick(page, "h_1") };
+    // Over each lying place of the 9 (top, middle, bottom) and over the zone of the upright.
+    for (const y of [g.y, g.y + g.W + g.T, g.y + 2 * g.W + 2 * g.T]) {
+      dropStickAt(page, "h_1", { x: g.x(4) + g.T, y });
+      expect(stick(page, "h_1")).toMatchObject({ x: home.x, y: home.y });
+    }
+    dropOnZone(page, "h_1", "act");
+    expect(stick(page, "h_1")).toMatchObject({ x: home.x, y: home.y });
+    expect(solves(page)).toBe(0);
+    // Neither loose match belongs to the equation's row.
+    expect(reading(page, p)).toBe("4+4=9");
+    expect(shapesOf(page).filter((s) => s.type === "h_1" || s.type === "v_1")).toHaveLength(2);
+  });
+});
