@@ -1,5 +1,5 @@
-// Helpers for the start-up tests: a question page in the page harness, its language table answered by
-// the test, and the window's load event held back the way a viewer holds it for a pending level script.
+// Helpers for the start-up tests: a question page in the page harness with its language table answered
+// by the test, and throwaway source trees for the generators.
 import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -65,25 +65,6 @@ export async function parsed(page: Page): Promise<void> {
 /** Answers the page's request for a table with a table file of these texts, in the tables' own form. */
 export function answerTable(page: Page, servedPath: string, texts: Record<string, string>): void {
   page.loadScript(servedPath, formatTable(Object.entries(texts)));
-}
-
-/**
- * Holds the window's load event back until `release` is called, as the viewer does while a script the
- * page added during parsing (the level loader's level script) has not run yet.
- */
-export function holdWindowLoad(page: Page): () => void {
-  let held = true;
-  page.window.addEventListener(
-    "load",
-    (event: Event) => {
-      if (held) event.stopImmediatePropagation();
-    },
-    true,
-  );
-  return () => {
-    held = false;
-    page.window.dispatchEvent(new page.window.Event("load"));
-  };
 }
 
 /** A throwaway source tree: path under src/ -> file text. Returns its root. */

@@ -3,7 +3,6 @@ import {
   openStartupPage,
   parsed,
   answerTable,
-  holdWindowLoad,
   DIFFERENCE_BODY,
   type StartupPage,
 } from "./startup-helpers.ts";
@@ -13,15 +12,6 @@ const MAIN_TABLE = (code: string) => `core/lang/lang_source_${code}.js`;
 const FD_TABLE = (code: string) => `core/fd/lang/lang_source_${code}.js`;
 const tableRequests = (page: StartupPage) => page.pendingScripts().filter((p) => p.includes("lang_source_"));
 
-/** A level loader as the difference pages have it: names the level from `q` and appends its script. */
-const LEVEL_LOADER = `
-  var q = query.q ? query.q : 1;
-  var questionName = "q" + q;
-  (function () {
-    var level = document.createElement("script");
-    level.src = "q.js";
-    document.head.appendChild(level);
-  })();`;
 /** The difference board's own start hook, which a level script may replace. */
 const BOARD = 'window.gameStart = function () { window.startedBy = "board"; };';
 
@@ -247,23 +237,48 @@ describe("the start", () => {
     expect(page.window.startedBy).toBe("question");
   });
 
-  it("on a difference page waits for the level script, so a scene's own gameStart runs (q108)", async () => {
+  /** A q108-like page: the board, the main loader and the level loader, whose level script is the scene. */
+  function openScenePage() {
     const page = openStartupPage({
       url: "http://localhost/questions_kelmitz/q108/q.html?q=108",
-      head: '<script src="../../core/common/init.js"></script>',
+      head: "",
       html: DIFFERENCE_BODY,
       scripts: ["core/canvas-common.js", "core/common/find_differences_common.js", "core/lang.js", "core/common/init.js"],
-      sources: { "core/common/find_differences_common.js": BOARD, "core/common/init.js": LEVEL_LOADER },
+      sources: { "core/common/find_differences_common.js": BOARD },
     });
-    const releaseLoad = holdWindowLoad(page);
     answerTable(page, MAIN_TABLE("en"), { q108_title: "Spot them" });
+    return page;
+  }
+  const SCENE = 'window.gameStart = function () { window.startedBy = "scene"; };';
+
+  it("on a difference page fills the title at once but starts only once the level script has run (q108)", async () => {
+    const page = openScenePage();
     await parsed(page);
-    expect(page.window.isLangLoaded).toBe(false);
-    page.loadScript("questions_kelmitz/q108/q.js", 'window.gameStart = function () { window.startedBy = "scene"; };');
-    releaseLoad();
     expect(page.document.querySelector("#title-elem > h2")!.textContent).toBe("Spot them");
-    page.clock.advance(50);
+    page.clock.advance(500);
+    expect(page.window.startedBy).toBeUndefined();
+    expect(page.events).toEqual([]);
+    page.loadScript("questions_kelmitz/q108/q.js", SCENE);
     expect(page.window.startedBy).toBe("scene");
+    expect(page.events).toEqual(["onPageLoaded"]);
+  });
+
+  it("a level script that is there before the 50 ms does not hasten the start", async () => {
+    const page = openScenePage();
+    page.loadScript("questions_kelmitz/q108/q.js", SCENE);
+    await parsed(page);
+    page.clock.advance(49);
+    expect(page.window.startedBy).toBeUndefined();
+    page.clock.advance(1);
+    expect(page.window.startedBy).toBe("scene");
+  });
+
+  it("a level script that fails to load leaves the board's gameStart to run", async () => {
+    const page = openScenePage();
+    await parsed(page);
+    page.clock.advance(50);
+    page.failScript("questions_kelmitz/q108/q.js");
+    expect(page.window.startedBy).toBe("board");
     expect(page.events).toEqual(["onPageLoaded"]);
   });
 });
@@ -272,10 +287,10 @@ describe("find-the-differences loader", () => {
   function openLevelPage(search: string) {
     const page = openStartupPage({
       url: `http://localhost/questions_finddiff/q57/q.html${search}`,
-      head: '<script src="../../core/common/init.js"></script>',
+      head: "",
       html: DIFFERENCE_BODY,
       scripts: ["core/canvas-common.js", "core/common/find_differences_common.js", "core/fd/lang.js", "core/common/init.js"],
-      sources: { "core/common/find_differences_common.js": BOARD, "core/common/init.js": LEVEL_LOADER },
+      sources: { "core/common/find_differences_common.js": BOARD },
     });
     page.window.gameStart = () => {
       page.window.initCanvas();
@@ -303,6 +318,7 @@ describe("find-the-differences loader", () => {
   it("sets the zoom limits to four times the surface either way right after gameStart", async () => {
     const page = openLevelPage("?q=57");
     answerTable(page, FD_TABLE("en"), { q_title: "Find the differences" });
+    page.loadScript("questions_finddiff/q57/q.js", "");
     await parsed(page);
     page.clock.advance(50);
     const w = page.window;

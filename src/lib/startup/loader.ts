@@ -22,9 +22,6 @@ export const START_DELAY_MS = 50;
 /** Every page lies two folders below the content root. */
 const TO_CONTENT_ROOT = "../../";
 
-/** The level loader's script; its page waits for the level script it appends. */
-const LEVEL_LOADER_SELECTOR = 'script[src$="core/common/init.js"]';
-
 /** A table's own text for the key; nothing for a key it lacks (inherited names included). */
 function tableText(table: unknown, key: string): string | undefined {
   if (!table || typeof table !== "object") return undefined;
@@ -33,23 +30,19 @@ function tableText(table: unknown, key: string): string | undefined {
   return typeof text === "string" ? text : undefined;
 }
 
+/** Runs `then` once the page is parsed: its markup and static scripts are all there. */
+function whenPageParsed(then: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", then);
+  else then();
+}
+
 /**
- * Runs `then` once the page is parsed (its markup and static scripts are there) and, on a page with the
- * level loader, once the window has loaded: the viewer holds its load event until the level script the
- * level loader appended has run, so that script's `gameStart` is the one in force.
+ * Runs `then` once the level script that the level loader appended has run (or failed to load), so that
+ * a scene's own `gameStart` in it is the one in force; at once on pages without the level loader.
  */
-function whenPageReady(then: () => void): void {
-  if (document.readyState === "loading") {
-    document.addEventListener("DOMContentLoaded", function () {
-      whenPageReady(then);
-    });
-    return;
-  }
-  if (document.querySelector(LEVEL_LOADER_SELECTOR) && document.readyState !== "complete") {
-    window.addEventListener("load", then);
-    return;
-  }
-  then();
+function afterLevelScript(then: () => void): void {
+  if (typeof whenLevelScriptLoaded === "function") whenLevelScriptLoaded(then);
+  else then();
 }
 
 export function startLoader(config: LoaderConfig): void {
@@ -59,7 +52,7 @@ export function startLoader(config: LoaderConfig): void {
     const element = document.createElement("script");
     element.src = TO_CONTENT_ROOT + config.tableFolder + "/lang_source_" + code + ".js";
     element.addEventListener("load", function () {
-      whenPageReady(function () {
+      whenPageParsed(function () {
         window.scriptLoaded();
       });
     });
@@ -127,7 +120,9 @@ export function startLoader(config: LoaderConfig): void {
     else console.warn("initTitle is missing; the title is not fitted.");
     if (startArmed) return;
     startArmed = true;
-    setTimeout(startPuzzle, START_DELAY_MS);
+    setTimeout(function () {
+      afterLevelScript(startPuzzle);
+    }, START_DELAY_MS);
   };
 
   window.langCode = DEFAULT_LANGUAGE;
