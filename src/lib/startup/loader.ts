@@ -17,7 +17,7 @@ export interface LoaderConfig {
 }
 
 /** Between the texts being ready and the puzzle's start. */
-export const START_DELAY_MS = 50;
+const START_DELAY_MS = 50;
 
 /** Every page lies two folders below the content root. */
 const TO_CONTENT_ROOT = "../../";
