@@ -1,0 +1,294 @@
+// npm run bench: builds the content root, then measures every built page in headless Chromium beside its
+// floor: time to playable, frame cost of the heaviest scenes, page weight and JS heap. Prints a table and
+// writes the figures to bench/results/. See bench/README.md for how to read them.
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, writeFileSync, rmSync, existsSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { parseArgs } from "node:util";
+import { chromium } from "playwright-core";
+import { startServer } from "../tools/serve.ts";
+import { findChromium, chromiumArgs } from "../test/browser/chromium.ts";
+import { discoverPages, type BenchPage } from "./pages.ts";
+import { Bench, expectedPictures, floorPlan, inPageScript, type Discovery, type Milestones } from "./measure.ts";
+import { fileBytes, pageWeight, scriptSize } from "./weight.ts";
+import { median, percentile, min, max } from "./stats.ts";
+import { frameTable, goalTable, milestoneTable, kb, mb, KB, MB, pageTable, pictureTable, ratioText, scriptTable, type FrameResult, type Goal, type PageResult } from "./report.ts";
+
+const root = path.resolve(import.meta.dirname, "..");
+const FLOOR_PATH = "/__bench__/floor.html";
+
+const { values: options } = parseArgs({
+  options: {
+    "no-build": { type: "boolean", default: false },
+    dist: { type: "string", default: path.join(root, "dist") },
+    pages: { type: "string" },
+    reps: { type: "string", default: "3" },
+    jobs: { type: "string", default: "3" },
+    chunks: { type: "string", default: "10" },
+    pairs: { type: "string", default: "30" },
+    batch: { type: "string", default: "2" },
+    lang: { type: "string", default: "en" },
+    out: { type: "string", default: path.join(root, "bench", "results") },
+    help: { type: "boolean", default: false },
+  },
+});
+
+if (options.help) {
+  console.log(`npm run bench -- [options]
+  --no-build        measure dist/ as it is
+  --dist DIR        content root to measure (default dist/)
+  --pages REGEX     only pages whose name matches, e.g. "finddiff|q7$"
+  --reps N          loads of each page and of its floor for time to playable (default 3)
+  --jobs N          pages measured at once (default 3; 1 for the quietest figures)
+  --chunks N --pairs N --batch N   frame cost: N chunks of N alternating pairs of N redraws (default 10 x 30 x 2)
+  --lang CODE       language of the pages (default en)`);
+  process.exit(0);
+}
+
+const reps = Math.max(1, Number(options.reps));
+const jobs = Math.max(1, Number(options.jobs));
+const dist = path.resolve(options.dist);
+const started = Date.now();
+
+function log(line: string): void {
+  process.stderr.write(line + "\n");
+}
+
+if (!options["no-build"]) {
+  log("building dist/ ...");
+  const result = spawnSync("npm", ["run", "--silent", "build"], { cwd: root, stdio: "inherit" });
+  if (result.status !== 0) {
+    log("the build failed: nothing to measure");
+    process.exit(1);
+  }
+}
+if (!existsSync(path.join(dist, "core", "canvas-common.js"))) {
+  log(`${dist} holds no built engine: run npm run build first`);
+  process.exit(1);
+}
+
+let pages: BenchPage[] = discoverPages(dist, options.lang);
+if (options.pages) {
+  const filter = new RegExp(options.pages);
+  pages = pages.filter((page) => filter.test(page.name));
+}
+if (!pages.length) {
+  log("no built pages to measure");
+  process.exit(1);
+}
+
+const floorDir = mkdtempSync(path.join(os.tmpdir(), "bench-floor-"));
+writeFileSync(
+  path.join(floorDir, "floor.html"),
+  `<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n</head>\n<body>\n<script>\n${inPageScript("floor")}</script>\n</body>\n</html>\n`,
+);
+const roots = { "/": dist, "/__bench__/": floorDir };
+const { server, port } = await startServer(roots, 0);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+const bench = new Bench(browser, `http://127.0.0.1:${port}`, FLOOR_PATH);
+const chromiumVersion = browser.version();
+
+function emptyWeight() {
+  return { html: 0, scripts: 0, table: 0, pictures: 0, other: 0, total: 0, missing: [] as string[] };
+}
+
+async function measurePage(page: BenchPage): Promise<PageResult> {
+  let discovery: Discovery;
+  try {
+    discovery = await bench.discover(page.url);
+  } catch (error) {
+    return {
+      name: page.name,
+      url: page.url,
+      kind: "scene",
+      layout: null,
+      settled: false,
+      errors: [(error as Error).message],
+      pictures: [],
+      laterPictures: 0,
+      ttp: { product: [], floor: [], productMs: NaN, floorMs: NaN, ratio: NaN },
+      weight: emptyWeight(),
+      heapBytes: null,
+      frame: null,
+    };
+  }
+  const expected = expectedPictures(discovery);
+  const plan = floorPlan(discovery);
+  const product: (Milestones | null)[] = [];
+  const floor: (Milestones | null)[] = [];
+  if (discovery.settled) {
+    // Alternate which goes first, so that a drift of the machine falls on both.
+    for (let rep = 0; rep < reps; rep++) {
+      if (rep % 2 === 0) {
+        product.push(await bench.timePage(page.url, expected));
+        floor.push(await bench.timeFloor(plan, expected));
+      } else {
+        floor.push(await bench.timeFloor(plan, expected));
+        product.push(await bench.timePage(page.url, expected));
+      }
+    }
+  }
+  const productMs = median(product.filter((x) => x !== null).map((x) => x.playable));
+  const floorMs = median(floor.filter((x) => x !== null).map((x) => x.playable));
+  const quick = discovery.quickFrames;
+  return {
+    name: page.name,
+    url: page.url,
+    kind: discovery.board ? "two-picture" : "scene",
+    layout: discovery.board?.layout ?? null,
+    settled: discovery.settled,
+    errors: discovery.errors,
+    pictures: discovery.summary.scene.map((request) => ({ url: request.url, bytes: fileBytes(roots, request.url), width: request.width, height: request.height, failed: request.failed })),
+    laterPictures: discovery.summary.later.length,
+    ttp: { product, floor, productMs, floorMs, ratio: productMs / floorMs },
+    weight: pageWeight(roots, discovery.loaded),
+    heapBytes: discovery.heapBytes,
+    frame: discovery.frame
+      ? {
+          pictures: discovery.frame.pictures,
+          texts: discovery.frame.fillText,
+          otherOps: discovery.frame.otherOps,
+          quickProductMs: quick ? median(quick.product) : NaN,
+          quickFloorMs: quick ? median(quick.floor) : NaN,
+        }
+      : null,
+  };
+}
+
+const results: PageResult[] = new Array(pages.length);
+let next = 0;
+let done = 0;
+async function worker(): Promise<void> {
+  while (next < pages.length) {
+    const index = next++;
+    results[index] = await measurePage(pages[index]);
+    const r = results[index];
+    done++;
+    log(`[${done}/${pages.length}] ${r.name}: playable ${r.ttp.productMs.toFixed(1)} ms, floor ${r.ttp.floorMs.toFixed(1)} ms${r.settled ? "" : " (did not settle)"}`);
+  }
+}
+log(`measuring ${pages.length} page(s), ${jobs} at a time, ${reps} load(s) each beside the floor ...`);
+await Promise.all(Array.from({ length: Math.min(jobs, pages.length) }, worker));
+
+// Frame cost: the heaviest scene of each kind by the quick estimate, measured alone on a fresh load.
+function heaviest(candidates: PageResult[]): PageResult | undefined {
+  return candidates.filter((p) => p.frame && Number.isFinite(p.frame.quickProductMs)).sort((a, b) => b.frame!.quickProductMs - a.frame!.quickProductMs)[0];
+}
+const frameScenes: [string, PageResult | undefined][] = [
+  ["two-picture, stacked", heaviest(results.filter((p) => p.layout === "stacked"))],
+  ["two-picture, side-by-side", heaviest(results.filter((p) => p.layout === "side-by-side"))],
+  ["busiest other scene", heaviest(results.filter((p) => p.kind === "scene"))],
+];
+const chunks = Number(options.chunks);
+const pairs = Number(options.pairs);
+const batch = Number(options.batch);
+const frames: FrameResult[] = [];
+for (const [scene, page] of frameScenes) {
+  if (!page) continue;
+  log(`frame cost: ${scene} (${page.name}) ...`);
+  const expected: Record<string, number> = {};
+  for (const picture of page.pictures) expected[picture.url] = (expected[picture.url] ?? 0) + 1;
+  const { samples, frame } = await bench.frameCost(page.url, expected, chunks, pairs, batch);
+  if (!frame || !samples.product.length) continue;
+  const stats = (values: number[]) => ({ min: min(values), median: median(values), max: max(values) });
+  const product = stats(samples.product);
+  const floor = stats(samples.floor);
+  frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: batch, pictures: frame.pictures, product, floor, ratio: product.median / floor.median });
+}
+
+await browser.close();
+await new Promise((resolve) => server.close(resolve));
+rmSync(floorDir, { recursive: true, force: true });
+
+// Weight.
+const engine = scriptSize(dist, "core/canvas-common.js");
+const otherScripts = ["core/common/find_differences_common.js", "core/match/match_common.js", "core/canvas-func.js", "core/lang.js", "core/fd/lang.js", "core/common/init.js"]
+  .filter((rel) => existsSync(path.join(dist, rel)))
+  .map((rel) => scriptSize(dist, rel));
+const pictureBytes = new Map<string, { url: string; bytes: number; width: number; height: number }>();
+for (const page of results) {
+  for (const picture of page.pictures) {
+    const url = decodeURIComponent(new URL(picture.url).pathname).replace(/^\//, "");
+    if (!pictureBytes.has(url)) pictureBytes.set(url, { url, bytes: picture.bytes, width: picture.width, height: picture.height });
+  }
+}
+const largestPictures = [...pictureBytes.values()].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
+
+// Goals.
+const measured = results.filter((p) => Number.isFinite(p.ttp.ratio));
+const ratios = measured.map((p) => p.ttp.ratio);
+const worst = measured.sort((a, b) => b.ttp.ratio - a.ttp.ratio)[0];
+const totals = results.filter((p) => p.weight.total > 0).map((p) => p.weight.total);
+const twoPicture = results.filter((p) => p.kind === "two-picture");
+const heaviestLevel = [...twoPicture].sort((a, b) => b.weight.total - a.weight.total)[0];
+const heaps = results.filter((p) => p.heapBytes !== null);
+const largestHeap = [...heaps].sort((a, b) => b.heapBytes! - a.heapBytes!)[0];
+const known = (values: number[]) => values.length > 0 && values.every(Number.isFinite);
+
+const goals: Goal[] = [
+  { goal: "time to playable / floor, median over pages", figure: ratioText(median(ratios)), limit: "<= 1.50", met: ratios.length ? median(ratios) <= 1.5 : null },
+  { goal: "time to playable / floor, p95 over pages", figure: ratioText(percentile(ratios, 95)), limit: "<= 2.00", met: ratios.length ? percentile(ratios, 95) <= 2 : null },
+  { goal: "time to playable / floor, worst page", figure: worst ? `${ratioText(worst.ttp.ratio)} (${worst.name})` : "-", limit: "(reported)", met: null },
+  ...frames.map((f) => ({ goal: `frame cost drawAll / bare loop, ${f.scene}`, figure: `${ratioText(f.ratio)} (${f.page})`, limit: "<= 1.15", met: Number.isFinite(f.ratio) ? f.ratio <= 1.15 : null })),
+  ...frameScenes.filter(([, page]) => !page).map(([scene]) => ({ goal: `frame cost drawAll / bare loop, ${scene}`, figure: "no such page built", limit: "<= 1.15", met: null })),
+  { goal: "engine core/canvas-common.js minified + gzip", figure: `${kb(engine.gzipped)} KB`, limit: "<= 20 KB", met: engine.gzipped <= 20 * KB },
+  { goal: "page weight, median over pages", figure: `${kb(median(totals))} KB`, limit: "<= 250 KB", met: totals.length ? median(totals) <= 250 * KB : null },
+  {
+    goal: "page weight, heaviest two-picture level",
+    figure: heaviestLevel ? `${kb(heaviestLevel.weight.total)} KB (${heaviestLevel.name})` : "no such page built",
+    limit: "<= 600 KB",
+    met: heaviestLevel ? heaviestLevel.weight.total <= 600 * KB : null,
+  },
+  {
+    goal: "JS heap after load, largest page",
+    figure: largestHeap ? `${mb(largestHeap.heapBytes!)} MB (${largestHeap.name})` : "-",
+    limit: "<= 10 MB",
+    met: known(heaps.map((p) => p.heapBytes!)) ? largestHeap.heapBytes! <= 10 * MB : null,
+  },
+];
+const unsettled = results.filter((p) => !p.settled);
+
+// Print.
+const out: string[] = [];
+out.push(`Time to playable, weight and heap per page (${reps} load(s) of each page and of its floor; ms from navigation start)`);
+out.push(pageTable(results));
+out.push("");
+out.push("Where the time goes: medians over pages, ms from navigation start");
+out.push(milestoneTable(results));
+out.push("");
+out.push(`Frame cost of drawAll beside the bare drawImage loop (same page, same surfaces, alternating; per redraw)`);
+out.push(frames.length ? frameTable(frames) : "no scene with a frame loop was measured");
+out.push("");
+out.push("Scripts (esbuild minifier, gzip level 9)");
+out.push(scriptTable([engine, ...otherScripts]));
+out.push("");
+out.push("Largest five pictures loaded by a first scene");
+out.push(pictureTable(largestPictures));
+out.push("");
+out.push("Goals");
+out.push(goalTable(goals));
+if (unsettled.length) out.push(`\n${unsettled.length} page(s) whose first scene did not complete in time: ${unsettled.map((p) => p.name).join(", ")}`);
+out.push(`\n${results.length} page(s) in ${((Date.now() - started) / 1000).toFixed(0)} s; 1 KB = ${KB} bytes, 1 MB = ${MB} bytes`);
+console.log(out.join("\n"));
+
+mkdirSync(options.out, { recursive: true });
+const stamp = new Date().toISOString().replace(/[:.]/g, "-");
+const json = JSON.stringify(
+  {
+    date: new Date().toISOString(),
+    machine: { cpus: os.cpus().length, model: os.cpus()[0]?.model, chromium: chromiumVersion },
+    options: { reps, jobs, chunks, pairs, batch, lang: options.lang, pages: options.pages ?? null },
+    goals,
+    pages: results,
+    frames,
+    scripts: [engine, ...otherScripts],
+    largestPictures,
+    seconds: (Date.now() - started) / 1000,
+  },
+  null,
+  2,
+);
+writeFileSync(path.join(options.out, `bench-${stamp}.json`), json);
+writeFileSync(path.join(options.out, "latest.json"), json);
+log(`written ${path.relative(process.cwd(), path.join(options.out, "latest.json"))} and bench-${stamp}.json`);
