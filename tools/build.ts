@@ -1,5 +1,5 @@
 // Builds the content root `dist/` from `src/`: scripts, pictures, style sheets, fonts, pages and text tables.
-import { readdirSync, statSync, rmSync, mkdirSync, writeFileSync, copyFileSync, existsSync } from "node:fs";
+import { readdirSync, readFileSync, statSync, rmSync, mkdirSync, writeFileSync, copyFileSync, existsSync } from "node:fs";
 import path from "node:path";
 import { root, srcDir, compileEngine, compileScript, compileModule, isModuleSource } from "./scripts.ts";
 import { buildPicture, servedPictureName } from "./pictures.ts";
@@ -26,15 +26,18 @@ function write(rel: string, text: string): void {
   writeFileSync(out, text);
 }
 
+/**
+ * The page font, regular and bold, in every subset the package has (Latin, Cyrillic, Vietnamese…):
+ * its files and one style sheet of font faces, which the shared style sheet imports.
+ */
 function copyFonts(): void {
-  const files = path.join(root, "node_modules", "@fontsource", "montserrat", "files");
-  for (const weight of ["400", "700"]) {
-    for (const ext of ["woff2", "woff"]) {
-      const name = `montserrat-latin-${weight}-normal.${ext}`;
-      mkdirSync(path.join(distDir, "core", "fonts"), { recursive: true });
-      copyFileSync(path.join(files, name), path.join(distDir, "core", "fonts", name));
-    }
-  }
+  const pkg = path.join(root, "node_modules", "@fontsource", "montserrat");
+  const fonts = path.join(distDir, "core", "fonts");
+  mkdirSync(fonts, { recursive: true });
+  const faces = ["400", "700"].map((weight) => readFileSync(path.join(pkg, `${weight}.css`), "utf8").replaceAll("./files/", "./"));
+  const css = faces.join("\n");
+  for (const name of new Set(css.match(/montserrat-[\w-]+\.woff2?/g) ?? [])) copyFileSync(path.join(pkg, "files", name), path.join(fonts, name));
+  writeFileSync(path.join(fonts, "montserrat.css"), css);
 }
 
 export async function build(): Promise<void> {
