@@ -1,0 +1,30 @@
+// q29: three fruit equations in a column; the last one asks for the answer (5).
+import { typedAnswerCheck, startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
+
+const ANSWER = 5;
+const STRIP_TOPS = [5, 35, 65];
+
+function gameStart(): void {
+  startAnswerQuestion({
+    scene: function () {
+      // One record for all three strips: the engine copies it at each call.
+      const strip: ShapeSettings = {
+        type: "c",
+        proz_of_screen_w: 90,
+        proz_of_screen_h: 25,
+        x: pctW(5),
+        zi: 1,
+        isShow: true,
+        isMove: false,
+      };
+      STRIP_TOPS.forEach(function (top, i) {
+        strip.url = "../../questions_kelmitz/q29/img/" + (i + 1) + ".png";
+        strip.y = pctH(top);
+        addImageByPos(strip);
+      });
+    },
+  });
+}
+
+window.gameStart = gameStart;
+window.checkAnswer = typedAnswerCheck(ANSWER);
