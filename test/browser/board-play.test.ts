@@ -100,6 +100,17 @@ describe.each(LEVELS)("a $name level", (level) => {
     const boxes = await page.evaluate(() => ["canvas1", "canvas2"].map((id) => (document.getElementById(id) as HTMLElement).getBoundingClientRect().toJSON()));
     if (level.sideBySide) expect(boxes[1].left).toBeGreaterThan(boxes[0].right - 1);
     else expect(boxes[1].top).toBeGreaterThan(boxes[0].bottom - 1);
+    // Resizing a surface resets its drawing state; the pictures must still be smoothed at high quality.
+    const smoothing = await page.evaluate(() =>
+      ["canvas1", "canvas2"].map((id) => {
+        const context = (document.getElementById(id) as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D;
+        return [context.imageSmoothingEnabled, context.imageSmoothingQuality];
+      }),
+    );
+    expect(smoothing).toEqual([
+      [true, "high"],
+      [true, "high"],
+    ]);
 
     const n = level.rects.length;
     for (const [i, rect] of level.rects.entries()) {
