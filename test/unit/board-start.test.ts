@@ -9,9 +9,13 @@ const FOUR: Rect[] = [
 ];
 
 describe("level loader", () => {
-  it("names the level from the query and appends the level script of the page's folder", () => {
-    const page = openBoard({ query: { q: "110" } });
-    expect([page.window.q, page.window.questionName]).toEqual(["110", "q110"]);
+  it.each([
+    ["110", "110"],
+    // The entry page opens q51 for 051; the level must name that folder too.
+    ["051", "51"],
+  ])("names the level from the query q=%s and appends the level script of the page's folder", (given, level) => {
+    const page = openBoard({ query: { q: given } });
+    expect([page.window.q, page.window.questionName]).toEqual([level, `q${level}`]);
     expect(page.pendingScripts()).toEqual([LEVEL_SCRIPT]);
     expect(page.document.head.querySelector('script[src="q.js"]')).not.toBeNull();
   });

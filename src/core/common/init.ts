@@ -28,12 +28,13 @@ var levelScriptWaiters: (() => void)[] = [];
 /**
  * The level number names a picture folder, so only a whole number is taken; anything else would let
  * the address point elsewhere. A value that is no whole number is reported and level 1 is used.
+ * Leading zeros are dropped ("051" is level 51), as the entry page reads the number that way too.
  */
 function levelNumberFromQuery(): string | number {
   var params = typeof query !== "undefined" && query ? query : {};
   var raw = Object.prototype.hasOwnProperty.call(params, "q") ? params.q : "";
   if (raw === undefined || raw === "") return 1;
-  if (/^[0-9]+$/.test(raw)) return raw;
+  if (/^[0-9]+$/.test(raw)) return String(Number(raw));
   console.warn('The level number "' + raw + '" is not a whole number; level 1 is opened instead.');
   return 1;
 }
