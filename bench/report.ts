@@ -36,8 +36,8 @@ export interface Goal {
   goal: string;
   figure: string;
   limit: string;
-  /** null: nothing to measure yet. */
-  met: boolean | null;
+  /** null: nothing to measure yet; "info": a figure without a limit. */
+  met: boolean | null | "info";
 }
 
 const KB = 1000;
@@ -72,7 +72,7 @@ export function pageTable(pages: PageResult[]): string {
       [
         p.settled ? "" : "first scene did not settle",
         p.errors.length ? `${p.errors.length} page error(s)` : "",
-        p.weight.missing.length ? `missing: ${p.weight.missing.join(", ")}` : "",
+        p.weight.missing.length ? `missing: ${p.weight.missing.slice(0, 2).join(", ")}${p.weight.missing.length > 2 ? ` and ${p.weight.missing.length - 2} more` : ""}` : "",
         p.pictures.some((x) => x.failed) ? "a picture failed" : "",
       ]
         .filter(Boolean)
@@ -134,7 +134,7 @@ export function pictureTable(pictures: { url: string; bytes: number; width: numb
 export function goalTable(goals: Goal[]): string {
   return table(
     ["goal", "measured", "limit", "result"],
-    goals.map((g) => [g.goal, g.figure, g.limit, g.met === null ? "not measured" : g.met ? "met" : "MISSED"]),
+    goals.map((g) => [g.goal, g.figure, g.limit, g.met === "info" ? "" : g.met === null ? "not measured" : g.met ? "met" : "MISSED"]),
     [false, true, true, false],
   );
 }

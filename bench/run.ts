@@ -85,15 +85,26 @@ writeFileSync(
 );
 const roots = { "/": dist, "/__bench__/": floorDir };
 const { server, port } = await startServer(roots, 0);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
-const bench = new Bench(browser, `http://127.0.0.1:${port}`, FLOOR_PATH);
-const chromiumVersion = browser.version();
+// One Chromium per worker: pages measured at once share no browser or compositor process.
+const browsers = await Promise.all(
+  Array.from({ length: Math.min(jobs, pages.length) }, () => chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true })),
+);
+const benches = browsers.map((browser) => new Bench(browser, `http://127.0.0.1:${port}`, FLOOR_PATH));
+const chromiumVersion = browsers[0].version();
 
 function emptyWeight() {
   return { html: 0, scripts: 0, table: 0, pictures: 0, other: 0, total: 0, missing: [] as string[] };
 }
 
-async function measurePage(page: BenchPage): Promise<PageResult> {
+/** The first scene's pictures of each page, as the probe names them (full URLs of this run's server). */
+const expectedOf = new Map<string, Record<string, number>>();
+
+/** A URL of this run's server as a path in the content root. */
+function contentPath(url: string): string {
+  return decodeURIComponent(new URL(url).pathname).replace(/^\//, "");
+}
+
+async function measurePage(bench: Bench, page: BenchPage): Promise<PageResult> {
   let discovery: Discovery;
   try {
     discovery = await bench.discover(page.url);
@@ -114,6 +125,7 @@ async function measurePage(page: BenchPage): Promise<PageResult> {
     };
   }
   const expected = expectedPictures(discovery);
+  expectedOf.set(page.name, expected);
   const plan = floorPlan(discovery);
   const product: (Milestones | null)[] = [];
   const floor: (Milestones | null)[] = [];
@@ -139,7 +151,7 @@ async function measurePage(page: BenchPage): Promise<PageResult> {
     layout: discovery.board?.layout ?? null,
     settled: discovery.settled,
     errors: discovery.errors,
-    pictures: discovery.summary.scene.map((request) => ({ url: request.url, bytes: fileBytes(roots, request.url), width: request.width, height: request.height, failed: request.failed })),
+    pictures: discovery.summary.scene.map((request) => ({ url: contentPath(request.url), bytes: fileBytes(roots, request.url), width: request.width, height: request.height, failed: request.failed })),
     laterPictures: discovery.summary.later.length,
     ttp: { product, floor, productMs, floorMs, ratio: productMs / floorMs },
     weight: pageWeight(roots, discovery.loaded),
@@ -159,17 +171,17 @@ async function measurePage(page: BenchPage): Promise<PageResult> {
 const results: PageResult[] = new Array(pages.length);
 let next = 0;
 let done = 0;
-async function worker(): Promise<void> {
+async function worker(bench: Bench): Promise<void> {
   while (next < pages.length) {
     const index = next++;
-    results[index] = await measurePage(pages[index]);
+    results[index] = await measurePage(bench, pages[index]);
     const r = results[index];
     done++;
     log(`[${done}/${pages.length}] ${r.name}: playable ${r.ttp.productMs.toFixed(1)} ms, floor ${r.ttp.floorMs.toFixed(1)} ms${r.settled ? "" : " (did not settle)"}`);
   }
 }
 log(`measuring ${pages.length} page(s), ${jobs} at a time, ${reps} load(s) each beside the floor ...`);
-await Promise.all(Array.from({ length: Math.min(jobs, pages.length) }, worker));
+await Promise.all(benches.map(worker));
 
 // Frame cost: the heaviest scene of each kind by the quick estimate, measured alone on a fresh load.
 function heaviest(candidates: PageResult[]): PageResult | undefined {
@@ -187,9 +199,7 @@ const frames: FrameResult[] = [];
 for (const [scene, page] of frameScenes) {
   if (!page) continue;
   log(`frame cost: ${scene} (${page.name}) ...`);
-  const expected: Record<string, number> = {};
-  for (const picture of page.pictures) expected[picture.url] = (expected[picture.url] ?? 0) + 1;
-  const { samples, frame } = await bench.frameCost(page.url, expected, chunks, pairs, batch);
+  const { samples, frame } = await benches[0].frameCost(page.url, expectedOf.get(page.name)!, chunks, pairs, batch);
   if (!frame || !samples.product.length) continue;
   const stats = (values: number[]) => ({ min: min(values), median: median(values), max: max(values) });
   const product = stats(samples.product);
@@ -197,7 +207,7 @@ for (const [scene, page] of frameScenes) {
   frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: batch, pictures: frame.pictures, product, floor, ratio: product.median / floor.median });
 }
 
-await browser.close();
+await Promise.all(browsers.map((browser) => browser.close()));
 await new Promise((resolve) => server.close(resolve));
 rmSync(floorDir, { recursive: true, force: true });
 
@@ -209,8 +219,7 @@ const otherScripts = ["core/common/find_differences_common.js", "core/match/matc
 const pictureBytes = new Map<string, { url: string; bytes: number; width: number; height: number }>();
 for (const page of results) {
   for (const picture of page.pictures) {
-    const url = decodeURIComponent(new URL(picture.url).pathname).replace(/^\//, "");
-    if (!pictureBytes.has(url)) pictureBytes.set(url, { url, bytes: picture.bytes, width: picture.width, height: picture.height });
+    if (!pictureBytes.has(picture.url)) pictureBytes.set(picture.url, { url: picture.url, bytes: picture.bytes, width: picture.width, height: picture.height });
   }
 }
 const largestPictures = [...pictureBytes.values()].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
@@ -229,7 +238,7 @@ const known = (values: number[]) => values.length > 0 && values.every(Number.isF
 const goals: Goal[] = [
   { goal: "time to playable / floor, median over pages", figure: ratioText(median(ratios)), limit: "<= 1.50", met: ratios.length ? median(ratios) <= 1.5 : null },
   { goal: "time to playable / floor, p95 over pages", figure: ratioText(percentile(ratios, 95)), limit: "<= 2.00", met: ratios.length ? percentile(ratios, 95) <= 2 : null },
-  { goal: "time to playable / floor, worst page", figure: worst ? `${ratioText(worst.ttp.ratio)} (${worst.name})` : "-", limit: "(reported)", met: null },
+  { goal: "time to playable / floor, worst page", figure: worst ? `${ratioText(worst.ttp.ratio)} (${worst.name})` : "-", limit: "", met: "info" },
   ...frames.map((f) => ({ goal: `frame cost drawAll / bare loop, ${f.scene}`, figure: `${ratioText(f.ratio)} (${f.page})`, limit: "<= 1.15", met: Number.isFinite(f.ratio) ? f.ratio <= 1.15 : null })),
   ...frameScenes.filter(([, page]) => !page).map(([scene]) => ({ goal: `frame cost drawAll / bare loop, ${scene}`, figure: "no such page built", limit: "<= 1.15", met: null })),
   { goal: "engine core/canvas-common.js minified + gzip", figure: `${kb(engine.gzipped)} KB`, limit: "<= 20 KB", met: engine.gzipped <= 20 * KB },
