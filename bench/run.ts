@@ -23,7 +23,7 @@ const { values: options } = parseArgs({
     "no-build": { type: "boolean", default: false },
     dist: { type: "string", default: path.join(root, "dist") },
     pages: { type: "string" },
-    reps: { type: "string", default: "3" },
+    reps: { type: "string", default: "5" },
     jobs: { type: "string", default: "3" },
     chunks: { type: "string", default: "10" },
     pairs: { type: "string", default: "30" },
@@ -39,7 +39,7 @@ if (options.help) {
   --no-build        measure dist/ as it is
   --dist DIR        content root to measure (default dist/)
   --pages REGEX     only pages whose name matches, e.g. "finddiff|q7$"
-  --reps N          loads of each page and of its floor for time to playable (default 3)
+  --reps N          loads of each page and of its floor for time to playable (default 5)
   --jobs N          pages measured at once (default 3; 1 for the quietest figures)
   --chunks N --pairs N --batch N   frame cost: N chunks of N alternating pairs of N redraws (default 10 x 30 x 2)
   --lang CODE       language of the pages (default en)`);

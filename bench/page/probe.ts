@@ -16,6 +16,8 @@ interface BenchRequest {
   beforeTable: boolean;
   loadedAt: number | null;
   failed: boolean;
+  /** The element was given another address before this one loaded: it never will. */
+  superseded: boolean;
   width: number;
   height: number;
 }
@@ -117,6 +119,8 @@ function watch(element: HTMLImageElement): void {
 function recordRequest(element: HTMLImageElement, fromMarkup: boolean): void {
   const url = element.src;
   if (!url) return;
+  const previous = requestOf.get(element);
+  if (previous && previous.loadedAt === null && !previous.failed) previous.superseded = true;
   const request: BenchRequest = {
     id: requests.length,
     url,
@@ -126,6 +130,7 @@ function recordRequest(element: HTMLImageElement, fromMarkup: boolean): void {
     beforeTable: fromMarkup || tableLoadedAt === null,
     loadedAt: null,
     failed: false,
+    superseded: false,
     width: 0,
     height: 0,
   };
@@ -254,7 +259,7 @@ function firstScene(): BenchRequest[] {
 
 function settledAt(request: BenchRequest): number | null {
   if (request.loadedAt !== null) return request.loadedAt;
-  if (request.failed) return request.at;
+  if (request.failed || request.superseded) return request.at;
   return null;
 }
 
