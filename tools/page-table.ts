@@ -65,6 +65,10 @@ const FAMILY_MEMBERS: Record<Family, number[]> = {
   "diff-own": [131, 132],
 };
 
+/** The two collections' folders in the content root. */
+export const QUESTIONS = "questions_kelmitz";
+export const LEVELS = "questions_finddiff";
+
 export const FIRST_QUESTION = 1;
 export const LAST_QUESTION = 154;
 /** The levels of the find-the-differences collection; all share one page. */

@@ -26,6 +26,8 @@ import {
   type Family,
   SCRIPT_ORDERS,
   QUESTION,
+  QUESTIONS,
+  LEVELS,
   FIRST_QUESTION,
   LAST_QUESTION,
   FIRST_LEVEL,
@@ -41,8 +43,6 @@ import {
 import { entryPage } from "./entry-page.ts";
 
 export const PAGE_FILE = "page.json";
-const QUESTIONS = "questions_kelmitz";
-const LEVELS = "questions_finddiff";
 const SHARED_STYLE = "core/css/common.css";
 /** Every page lies two folders below the content root. */
 const TO_ROOT = "../../";

@@ -10,6 +10,7 @@ import { readdirSync, readFileSync, existsSync, statSync } from "node:fs";
 import path from "node:path";
 import { srcDir } from "./scripts.ts";
 import { generatePages } from "./pages.ts";
+import { QUESTIONS, LEVELS, FIRST_QUESTION, LAST_QUESTION } from "./page-table.ts";
 import {
   LANGUAGE_CODES,
   MAIN_KEYS,
@@ -25,12 +26,8 @@ import {
 } from "./text-rules.ts";
 
 export const TEXTS_FILE = "texts.json";
-const QUESTIONS = "questions_kelmitz";
-const LEVELS = "questions_finddiff";
 const CORE_TEXTS = `core/lang/${TEXTS_FILE}`;
 const FD_TEXTS = `core/fd/lang/${TEXTS_FILE}`;
-/** Number of questions of the brain-teaser collection. */
-const QUESTION_COUNT = 154;
 
 type Texts = Record<string, string>;
 
@@ -198,7 +195,7 @@ export function namedKeys(srcRoot: string = srcDir): Record<TableFamily, Map<str
 export function validateTexts(srcRoot: string = srcDir): string[] {
   const sources = readTextSources(srcRoot);
   const problems = [...sources.problems];
-  const complete = sources.questions.length === QUESTION_COUNT;
+  const complete = sources.questions.length === LAST_QUESTION - FIRST_QUESTION + 1;
   const required = [...CORE_KEYS, ...sources.questions.flatMap((n) => questionKeys(n))];
   problems.push(...validateTables("main", tableFiles(sources.main), { complete, required }));
   problems.push(...validateTables("fd", tableFiles(sources.fd)));
