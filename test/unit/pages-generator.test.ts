@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { JSDOM, VirtualConsole } from "jsdom";
 import { generatePages } from "../../tools/pages.ts";
+import { scriptFor } from "../../tools/scripts.ts";
 import { sourceTree } from "./startup-helpers.ts";
 
 const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -260,6 +261,28 @@ describe("entry pages", () => {
   it("says why it stays", () => {
     const { logs } = open(pages.get("questions_kelmitz/index.html")!, "http://localhost/questions_kelmitz/index.html?q=abc");
     expect(logs).toEqual(['No page to open: q must be a whole number from 1 to 154, not "abc".']);
+  });
+});
+
+describe("the project's pages", () => {
+  it("load only shared scripts that the build makes", () => {
+    // Each shared script with the first page that loads it.
+    const shared = new Map<string, string>();
+    for (const [page, html] of generatePages()) {
+      for (const src of scriptsOf(parse(html))) {
+        const served = src && src.startsWith("../../") ? src.slice("../../".length) : undefined;
+        if (served && !shared.has(served)) shared.set(served, page);
+      }
+    }
+    const missing = [...shared].filter(([served]) => {
+      try {
+        scriptFor(served);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(missing.map(([served, page]) => `${page} loads ${served}, which has no source`)).toEqual([]);
   });
 });
 
