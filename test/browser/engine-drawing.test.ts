@@ -24,4 +24,25 @@ describe("scene drawing on a real page", () => {
     expect(opened.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
     await opened.close();
   });
+
+  it("keeps high-quality smoothing, which setting a surface's size resets, from sizing on and after a later resize", async () => {
+    const opened = await openPage("__test__/scene-z-order.html", { viewport: { width: 400, height: 800 } });
+    const { page } = opened;
+    type SmoothWindow = { ctx: CanvasRenderingContext2D; canvas: HTMLCanvasElement; updateCanvasSize(): void };
+    // Sizing again, with no frame in between: the context must come out of it smoothing at high quality.
+    expect(await page.evaluate(() => {
+      const w = window as unknown as SmoothWindow;
+      w.updateCanvasSize();
+      return w.ctx.imageSmoothingQuality;
+    })).toBe("high");
+    // A script that resizes a surface (as the difference board does) gets it back from the next frame.
+    expect(await page.evaluate(() => {
+      const w = window as unknown as SmoothWindow;
+      w.canvas.height += 0;
+      return w.ctx.imageSmoothingQuality;
+    })).toBe("low");
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => (window as unknown as SmoothWindow).ctx.imageSmoothingQuality)).toBe("high");
+    await opened.close();
+  });
 });

@@ -126,4 +126,14 @@ describe("drawing the scene", () => {
     expect(page.calls("canvas2").filter((c) => c.op === "fillRect").at(-1)!.fillStyle).toBe("#FFFFFF");
     expect(page.calls("canvas1").some((c) => c.op === "drawImage")).toBe(true);
   });
+
+  it("sets high-quality smoothing again on every surface at each frame, as a resize resets it", () => {
+    const page = scene();
+    const w = page.window;
+    w.query = {};
+    w.initCanvases();
+    for (const context of [w.ctx, w.ctx1, w.ctx2]) context.imageSmoothingQuality = "low";
+    page.clock.advance(20);
+    expect([w.ctx, w.ctx1, w.ctx2].map((c) => [c.imageSmoothingEnabled, c.imageSmoothingQuality])).toEqual(Array(3).fill([true, "high"]));
+  });
 });

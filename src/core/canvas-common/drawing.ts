@@ -60,6 +60,8 @@ function drawPictureShape(context: CanvasRenderingContext2D, shape: Shape, ts: n
 }
 
 function clearSurface(context: CanvasRenderingContext2D, fill: string | undefined): void {
+  // The board resizes its picture surfaces after they are made, which resets their smoothing.
+  smoothPictures(context);
   context.fillStyle = fill || "#FFFFFF";
   context.fillRect(0, 0, cw, ch);
 }

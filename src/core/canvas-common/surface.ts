@@ -31,10 +31,15 @@ function wholePixels(value: number): number {
   return Math.trunc(value) + 0;
 }
 
-function setupContext(surface: HTMLCanvasElement): CanvasRenderingContext2D {
-  var context = surface.getContext("2d", { alpha: false }) as CanvasRenderingContext2D;
+/** Scaled pictures drawn smooth at high quality. Setting a surface's size resets this, so it is set again after. */
+function smoothPictures(context: CanvasRenderingContext2D): void {
   context.imageSmoothingEnabled = true;
   context.imageSmoothingQuality = "high";
+}
+
+function setupContext(surface: HTMLCanvasElement): CanvasRenderingContext2D {
+  var context = surface.getContext("2d", { alpha: false }) as CanvasRenderingContext2D;
+  smoothPictures(context);
   return context;
 }
 
@@ -73,6 +78,9 @@ function updateCanvasSize(): void {
     reOffset();
     viewportWidth = window.innerWidth - offsetX;
   }
+
+  // Sizing the surface reset its context's smoothing.
+  smoothPictures(ctx);
 
   cw = canvas.width;
   ch = canvas.height;
