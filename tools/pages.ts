@@ -12,7 +12,7 @@
 //     "titleBlock": ["<div class=\"title-content\">", "  ...", "</div>"],
 //         Lines replacing the standard title block. Required on the pages whose title is split or doubled
 //         (q39, q64, q65, q93, q75), refused on every other page.
-//     "styles": ["core/css/answer_bar.css"]
+//     "styles": ["core/css/answer-bar.css"]
 //         Style sheets (paths in the content root, sources under src/) linked after the shared sheet.
 //   }
 //
