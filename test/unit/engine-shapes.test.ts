@@ -93,6 +93,14 @@ describe("joining the scene", () => {
     expect(seen).toEqual([["b", 0, 0, 80, 80, "b", false], ["a", 0, 0, 80, 80, "a", false], ["a2", 0, 0, 80, 80, "a2", false]]);
   });
 
+  it("settings without a url add nothing and say so on the console", () => {
+    const page = scene();
+    page.window.addImageByPos({ proz_of_screen_w: 10, proz_of_screen_h: 10, x: 0, y: 0, zi: 1, isShow: true, type: "nourl" });
+    expect(page.images.pending()).toEqual([]);
+    expect(page.window.getShapeByType("nourl")).toBeUndefined();
+    expect(page.logs.some((line) => line.includes("nourl has no url"))).toBe(true);
+  });
+
   it("a picture that fails to load adds nothing", () => {
     const page = scene();
     page.window.addImageByPos({ url: "missing.svg", proz_of_screen_w: 10, proz_of_screen_h: 10, x: 0, y: 0, zi: 1, isShow: true, type: "m" });

@@ -18,6 +18,10 @@ function getShapeByUrl(url: string | undefined): Shape | undefined {
 
 function addImageByPos(settings: ShapeSettings): void {
   var copy = cloneJson(settings);
+  if (!copy.url) {
+    console.log("picture shape " + String(copy.type) + " has no url: it is not added");
+    return;
+  }
   var existing = getShapeByUrl(copy.url);
   if (existing && existing.image) {
     addShape(copy, existing.image);
@@ -27,7 +31,7 @@ function addImageByPos(settings: ShapeSettings): void {
   picture.onload = function () {
     addShape(copy, picture);
   };
-  picture.src = copy.url as string;
+  picture.src = copy.url;
 }
 
 /** Registers a record's level; a record without one is reported, since it would never be drawn. */
