@@ -173,7 +173,6 @@ interface Action extends ActionCallbacks {
 
 interface MarkImage {
   image: HTMLImageElement;
-  loaded: boolean;
   x: number;
   y: number;
   width: number;

@@ -249,7 +249,7 @@ describe("mark placement", () => {
     expect(w.elementsok.length).toBe(1);
     page.images.load("ok.svg");
     expect(w.elementsok.length).toBe(2);
-    expect(w.elementsok[1]).toMatchObject({ x: 10, y: 20, width: 30, height: 40, loaded: true });
+    expect(w.elementsok[1]).toMatchObject({ x: 10, y: 20, width: 30, height: 40 });
   });
 });
 

@@ -21,10 +21,11 @@ function setPageMarksShown(className: "check-mark" | "check-wrong", shown: boole
   return elements.length > 0;
 }
 
+/** Marks join their lists only once their pictures have loaded. */
 function drawMarks(list: MarkImage[]): void {
   for (var i = 0; i < list.length; i++) {
     var mark = list[i];
-    if (mark.loaded) ctx.drawImage(mark.image, mark.x, mark.y, mark.width, mark.height);
+    ctx.drawImage(mark.image, mark.x, mark.y, mark.width, mark.height);
   }
 }
 

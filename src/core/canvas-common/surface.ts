@@ -160,9 +160,8 @@ function isShapeInCanvas(name: string | undefined | null, record: { canvasName?:
 /** Loads a feedback picture; its entry joins `list` only once the picture has loaded. */
 function loadMarkImage(list: MarkImage[], url: string, x: number, y: number, w: number, h: number): void {
   var picture = new Image();
-  var mark: MarkImage = { image: picture, loaded: false, x: x, y: y, width: w, height: h };
+  var mark: MarkImage = { image: picture, x: x, y: y, width: w, height: h };
   picture.onload = function () {
-    mark.loaded = true;
     list.push(mark);
   };
   picture.src = url;
@@ -192,7 +191,7 @@ function initCanvases(): void {
   var sideBySide = isLandScape;
   var stackedH = 40;
   var stackedTop2 = 60;
-  if (typeof query !== "undefined" && query && query.zoomBtnOff) {
+  if (isQueryKeySet(pageQuery(), "zoomBtnOff")) {
     // Without zoom buttons their room goes to the pictures: 8 % top margin, 1 % gap.
     stackedH = (100 - 8 - 1) / 2;
     stackedTop2 = stackedH + 8 + 1;
