@@ -1,0 +1,111 @@
+// The pictures of the two-picture difference levels, built as the build builds them and compared as the
+// authoring page compares them: each difference rectangle holds changed pixels, and nothing changes
+// outside the rectangles.
+import { describe, it, expect, beforeAll, afterAll } from "vitest";
+import { readFileSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import sharp from "sharp";
+import pixelmatch from "pixelmatch";
+import { buildPicture, svgSize } from "../../tools/pictures.ts";
+
+const SRC = path.resolve(import.meta.dirname, "../../src");
+/** The authoring page's comparison threshold. */
+const THRESHOLD = 0.05;
+
+type Rect = [number, number, number, number];
+
+const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+const LEVELS = [
+  ...[...range(109, 113), ...range(118, 148)].map((n) => `questions_kelmitz/q${n}`),
+  ...range(51, 80).map((n) => `questions_finddiff/q${n}`),
+];
+
+function rectsOf(level: string): Rect[] {
+  const text = readFileSync(path.join(SRC, level, "q.ts"), "utf8");
+  return [...text.matchAll(/createPaarActionOnTheImageByRectZoom\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/g)].map((m) => [1, 2, 3, 4].map((i) => Number(m[i])) as Rect);
+}
+
+interface Pair {
+  width: number;
+  height: number;
+  sizes: { width: number; height: number }[];
+  a: Buffer;
+  b: Buffer;
+}
+
+const out = mkdtempSync(path.join(tmpdir(), "levels-"));
+const pairs = new Map<string, Pair>();
+
+beforeAll(async () => {
+  // The pictures as served: rasterised by the build's own step, then decoded.
+  await Promise.all(LEVELS.map(async (level) => {
+    const decoded = await Promise.all(["bg1", "bg2"].map(async (name) => {
+      const file = path.join(out, level.replace("/", "-"), `${name}.webp`);
+      await buildPicture(path.join(SRC, level, "img", `${name}.webp.svg`), file);
+      return sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    }));
+    pairs.set(level, {
+      width: decoded[0].info.width,
+      height: decoded[0].info.height,
+      sizes: decoded.map((d) => ({ width: d.info.width, height: d.info.height })),
+      a: decoded[0].data,
+      b: decoded[1].data,
+    });
+  }));
+}, 60000);
+
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+const inside = (x: number, y: number, [l, t, r, b]: Rect, W: number, H: number): boolean =>
+  x >= (l * W) / 100 && x + 1 <= (r * W) / 100 && y >= (t * H) / 100 && y + 1 <= (b * H) / 100;
+
+describe.each(LEVELS)("pictures of %s", (level) => {
+  it("are drawn shapes of one size, with nothing but shapes in them", () => {
+    const svgs = ["bg1", "bg2"].map((n) => readFileSync(path.join(SRC, level, "img", `${n}.webp.svg`), "utf8"));
+    const declared = svgs.map(svgSize);
+    expect(declared[0]).not.toBeNull();
+    expect(declared[1]).toEqual(declared[0]);
+    expect(pairs.get(level)!.sizes).toEqual([declared[0], declared[0]]);
+    for (const svg of svgs) expect(svg).not.toMatch(/<text|<image|<foreignObject|href=/);
+  });
+
+  it("differ inside every rectangle and nowhere else", () => {
+    const { width: W, height: H, a, b } = pairs.get(level)!;
+    const rects = rectsOf(level);
+    const diff = new Uint8Array(W * H * 4);
+    const mismatched = pixelmatch(a, b, diff, W, H, { threshold: THRESHOLD, diffMask: true });
+    expect(mismatched).toBeGreaterThan(0);
+
+    const perRect = rects.map(() => 0);
+    const strayMarked: string[] = [];
+    const strayChanged: string[] = [];
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const i = (y * W + x) * 4;
+        const marked = diff[i + 3] > 0;
+        const changed = a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3];
+        if (!marked && !changed) continue;
+        const holders = rects.map((r, k) => (inside(x, y, r, W, H) ? k : -1)).filter((k) => k >= 0);
+        if (holders.length === 0) {
+          if (marked && strayMarked.length < 5) strayMarked.push(`${x},${y}`);
+          if (changed && strayChanged.length < 5) strayChanged.push(`${x},${y}`);
+        }
+        // A counted mismatch (not a smoothing pixel) is drawn in the diff colour, red.
+        if (diff[i] === 255 && diff[i + 1] === 0 && diff[i + 2] === 0) for (const k of holders) perRect[k]++;
+      }
+    }
+    expect(strayMarked, "pixels the comparison marks outside every rectangle").toEqual([]);
+    expect(strayChanged, "pixels that change outside every rectangle").toEqual([]);
+    rects.forEach((r, k) => expect(perRect[k], `mismatched pixels in p${k + 1} (${r.join(",")})`).toBeGreaterThan(0));
+  });
+});
+
+describe("orientation", () => {
+  it.each(["questions_kelmitz", "questions_finddiff"])("%s has levels of both layouts", (collection) => {
+    const levels = LEVELS.filter((l) => l.startsWith(collection));
+    const sideBySide = levels.filter((l) => pairs.get(l)!.width < pairs.get(l)!.height);
+    expect(sideBySide.length).toBeGreaterThan(0);
+    expect(sideBySide.length).toBeLessThan(levels.length);
+  });
+});
