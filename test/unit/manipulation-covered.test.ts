@@ -78,7 +78,7 @@ describe("q2: the puppy among the huskies", () => {
     const q = openQuestion(2);
     const doggy = q.shape("d");
     const cover = coveringHusky(q);
-    Object.assign(cover, placeAt(doggy, cover));
+    Object.assign(cover, placeAt(doggy));
     expect(overlap(cover, doggy)).toBeGreaterThan(0);
     q.wiggle(cover);
     expect(doggy.zindex).toBe(2);
