@@ -147,8 +147,6 @@ function sizeSurface(surface: HTMLCanvasElement, backingW: number, backingH: num
   surface.height = backingH;
   surface.style.width = backingW / ratio + "px";
   surface.style.height = backingH / ratio + "px";
-  // A new backing size resets the drawing state, high-quality smoothing with it.
-  setupContext(surface);
 }
 
 function addImageDirectAfterParentBG1(this: ShapeSettings, px: number, py: number, pw: number, ph: number, shape: Shape): void {
