@@ -87,6 +87,21 @@ describe("drawing the scene", () => {
     expect(seen).toEqual([["c", 16]]);
   });
 
+  it("keeps the frame loop going when a drawer throws", () => {
+    const page = scene();
+    const w = page.window;
+    const frames: number[] = [];
+    let broken = true;
+    w.addCustomShow({ zi: 0, isShow: true, type: "c", custFunct4Show(_ctx: unknown, ts: number) {
+      if (broken) throw new Error("drawer broke");
+      frames.push(ts);
+    } });
+    expect(() => page.clock.advance(16)).toThrow("drawer broke");
+    broken = false;
+    page.clock.advance(32);
+    expect(frames).toEqual([32, 48]);
+  });
+
   it("draws the wrong mark, then the check mark over it, once their pictures have loaded", () => {
     const page = scene();
     const w = page.window;

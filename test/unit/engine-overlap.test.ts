@@ -46,7 +46,7 @@ describe("overlap searches", () => {
     expect(w.getOverlapedShape(piece).type).toBe("high");
     w.getShapeByType("high").isShow = false;
     expect(w.getOverlapedShape(piece).type).toBe("low");
-    // 10 % default: low covers 70 of 80 columns
+    // Moved to x 75, low covers 5 of the piece's 80 columns (6.25 %): below the default 10, above 5.
     w.getShapeByType("low").x = 75;
     expect(w.getOverlapedShape(piece)).toBeUndefined();
     expect(w.getOverlapedShape(piece, 5).type).toBe("low");

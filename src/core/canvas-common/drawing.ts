@@ -5,8 +5,12 @@ function startAnimation(): void {
 }
 
 function image(ts: number): void {
-  drawAll(ts);
-  startAnimation();
+  try {
+    drawAll(ts);
+  } finally {
+    // A drawer that throws must not stop the loop: the next frame is asked for all the same.
+    startAnimation();
+  }
 }
 
 /**
