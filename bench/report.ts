@@ -27,6 +27,8 @@ export interface FrameResult {
   samples: number;
   redrawsPerSample: number;
   pictures: number;
+  /** Texts drawn by the frame: the bare loop draws pictures only, so they count against drawAll. */
+  texts: number;
   product: { min: number; median: number; max: number };
   floor: { min: number; median: number; max: number };
   ratio: number;
@@ -101,17 +103,18 @@ export function milestoneTable(pages: PageResult[]): string {
 
 export function frameTable(frames: FrameResult[]): string {
   return table(
-    ["scene", "page", "pictures", "samples", "drawAll min/med/max ms", "bare loop min/med/max ms", "ratio"],
+    ["scene", "page", "pictures", "texts", "samples", "drawAll min/med/max ms", "bare loop min/med/max ms", "ratio"],
     frames.map((f) => [
       f.scene,
       f.page,
       String(f.pictures),
+      String(f.texts),
       `${f.samples}x${f.redrawsPerSample}`,
       `${ms(f.product.min)} / ${ms(f.product.median)} / ${ms(f.product.max)}`,
       `${ms(f.floor.min)} / ${ms(f.floor.median)} / ${ms(f.floor.max)}`,
       ratio(f.ratio),
     ]),
-    [false, false, true, true, true, true, true],
+    [false, false, true, true, true, true, true, true],
   );
 }
 

@@ -204,7 +204,7 @@ for (const [scene, page] of frameScenes) {
   const stats = (values: number[]) => ({ min: min(values), median: median(values), max: max(values) });
   const product = stats(samples.product);
   const floor = stats(samples.floor);
-  frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: batch, pictures: frame.pictures, product, floor, ratio: product.median / floor.median });
+  frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: batch, pictures: frame.pictures, texts: frame.fillText, product, floor, ratio: product.median / floor.median });
 }
 
 await Promise.all(browsers.map((browser) => browser.close()));
