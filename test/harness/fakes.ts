@@ -129,8 +129,10 @@ export function recordingContext(surface: { width: number; height: number }): Re
         special[prop]?.(...args);
       };
     },
-    set(_obj, prop: string, value) {
-      state[prop] = value;
+    set(obj, prop: string, value) {
+      // A test may replace a method (say, the pixel read-back); everything else is context state.
+      if (prop in obj) obj[prop] = value;
+      else state[prop] = value;
       return true;
     },
   }) as Record<string, unknown> & { calls: RecordedCall[] };
