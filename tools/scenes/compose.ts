@@ -174,7 +174,8 @@ function otherColour(rng: Rng, current: string, choices: readonly string[]): str
 export function compose(plan: LevelPlan, attempt = 0): Composed {
   const { width: W, height: H } = plan;
   const rng = makeRng(hashText(`${plan.id}#${attempt}`));
-  const unit = Math.min(W, H) / 100;
+  // Portrait pictures are narrow: their objects keep about the size they have in a landscape scene.
+  const unit = portraitUnit(W, H);
   const portrait = W < H;
   const minW = portrait ? 12 : 8, minH = portrait ? 6 : 8;
   const gapPx = unit * 1.2;
@@ -360,4 +361,9 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
     svg2: renderScene(W, H, backdrop, items2, front),
     differences: list.map((c) => ({ rect: c.rect, change: c.change, kind: c.kind })),
   };
+}
+
+/** Pixels per scene unit: a hundredth of the smaller side, a little more on a narrow portrait picture. */
+export function portraitUnit(W: number, H: number): number {
+  return W < H ? (Math.min(W, H) / 100) * 1.35 : Math.min(W, H) / 100;
 }

@@ -246,7 +246,7 @@ export const THEMES: Record<string, Theme> = {
       z([0.12, 0.56, 0.7, 0.9], ["lilyPad", "frog", "duck", "fishSmall", "lilyPad", "frog"], 10, 1.2), z([0.8, 0.5, 0.97, 0.97], ["reeds", "flower", "tulip", "frog", "snail", "rock", "gnome"], 6, 1.1)],
   },
   iceCream: {
-    backdrop: indoor({ wall: "#ffe3ef", floor: C.white, floorAt: 0.86, pattern: "stripes", floorKind: "tiles", extra: (W, H) => B.shelf(W * 0.05, W * 0.95, H * 0.26) + B.counter(0, W, H * 0.56, H, C.sky, C.white) }),
+    backdrop: indoor({ wall: "#ffe3ef", floor: C.white, floorAt: 0.86, pattern: "stripes", floorKind: "tiles", extra: (W, H) => B.shelf(W * 0.05, W * 0.95, H * 0.26) + B.counter(0, W, H * 0.56, H * 0.86, C.pink, C.white) }),
     zones: [z([0.08, 0.26, 0.92, 0.26], ["jar", "bottle", "cup", "lollipop", "cupcake"], 7, 1), z([0.05, 0.56, 0.95, 0.56], ["iceCream", "sundae", "cupcake", "donut", "juice", "lollipop", "cup", "cake"], 9, 1),
       z([0.04, 0.9, 0.96, 0.97], ["stool", "person", "dog", "balloon"], 4, 0.8)],
   },

@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(14, 29, 30, 35, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(19, 18, 31, 24, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(27, 6, 43, 12, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(36, 24, 48, 30, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(60, 33, 76, 39, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(75, 48, 92, 57, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(78, 67, 98, 79, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(36, 11, 48, 17, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(36, 38, 65, 47, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(55, 5, 73, 12, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(71, 40, 84, 46, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(76, 73, 98, 81, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(77, 20, 89, 26, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(80, 56, 92, 62, "p7", "bg");
 }

@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(1, 75, 18, 82, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(6, 27, 30, 49, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(14, 15, 26, 21, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(14, 56, 49, 69, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(38, 88, 52, 96, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(58, 25, 85, 50, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(82, 1, 96, 9, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(2, 89, 19, 98, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(7, 10, 19, 16, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(23, 85, 54, 96, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(32, 11, 45, 17, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(54, 17, 89, 50, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(74, 68, 90, 78, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(79, 0, 98, 10, "p7", "bg");
 }

@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(5, 56, 24, 66, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(19, 70, 32, 76, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(22, 3, 37, 9, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(23, 17, 35, 23, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(59, 63, 74, 69, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(65, 13, 78, 23, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(79, 78, 91, 92, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(10, 53, 22, 59, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(12, 85, 27, 92, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(17, 22, 29, 28, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(18, 4, 48, 13, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(37, 90, 49, 96, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(63, 12, 80, 24, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(65, 68, 84, 75, "p7", "bg");
 }

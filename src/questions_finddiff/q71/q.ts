@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(9,66, 29,80,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(13,21, 25,27,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(19,86, 35,93,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(48,49, 60,55,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(7,3, 25,10,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(37,56, 64,75,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(45,19, 60,25,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(77,31, 93,45,"p4", "bg");
 }

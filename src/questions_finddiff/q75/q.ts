@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(8,48, 20,56,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(31,27, 43,35,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(66,48, 82,59,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(77,23, 89,31,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(0,8, 23,17,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(19,26, 34,36,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(50,3, 73,16,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(81,48, 97,55,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(12,91, 24,97,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(24,20, 40,26,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(74,84, 95,95,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(87,3, 99,10,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(18,56, 38,67,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(60,51, 72,57,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(74,5, 87,14,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(87,37, 99,43,"p4", "bg");
 }

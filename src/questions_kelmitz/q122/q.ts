@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(13,36, 29,44,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(53,8, 65,14,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(53,31, 66,40,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(76,68, 89,77,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(36,56, 60,64,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(37,35, 58,44,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(72,26, 88,43,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(72,89, 85,97,"p4", "bg");
 }

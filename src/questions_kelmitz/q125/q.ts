@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(21,4, 57,12,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(52,60, 65,70,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(64,17, 76,24,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(67,86, 93,94,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(7,15, 20,21,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(7,81, 52,93,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(45,62, 57,70,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(50,5, 62,11,"p4", "bg");
 }

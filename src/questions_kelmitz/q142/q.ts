@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(32,53, 61,73,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(45,28, 57,34,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(64,90, 85,98,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(75,5, 87,12,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(2,67, 18,75,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(28,11, 42,18,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(44,32, 56,40,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(76,20, 90,26,"p4", "bg");
 }
