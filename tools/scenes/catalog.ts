@@ -43,7 +43,9 @@ export async function objectsOutsideTheirBox(): Promise<string[]> {
           if (xx < pad - m || yy < pad - m || xx + 1 > pad + k.w * s + m || yy + 1 > pad + k.h * s + m) outside++;
         }
       }
-      if (outside > 0 && !bad.includes(name)) bad.push(`${name} (${outside} px)`);
+      if (outside > 0) {
+        bad.push(`${name}${flip ? " mirrored" : ""} (${outside} px)`);
+      }
     }
   }));
   return bad.sort();

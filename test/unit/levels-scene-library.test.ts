@@ -1,0 +1,20 @@
+// The generator places each library object by its declared box and takes a difference's rectangle from
+// it, so an object that paints outside its box would leak changes out of the rectangle.
+import { describe, it, expect } from "vitest";
+import { objectsOutsideTheirBox } from "../../tools/scenes/catalog.ts";
+import { KINDS } from "../../tools/scenes/objects/index.ts";
+import { TYPICAL_HEIGHT } from "../../tools/scenes/sizes.ts";
+import { colourDistance } from "../../tools/scenes/kit.ts";
+
+describe("scene library", () => {
+  it("draws every object, plain and mirrored, inside its box", async () => {
+    expect(await objectsOutsideTheirBox()).toEqual([]);
+  });
+
+  it("gives every object a typical size and colours that a recolouring can tell apart", () => {
+    const missing = Object.keys(KINDS).filter((name) => !(TYPICAL_HEIGHT[name] > 0));
+    expect(missing).toEqual([]);
+    const sameLooking = Object.entries(KINDS).filter(([, k]) => k.colours.some((a, i) => k.colours.some((b, j) => j > i && colourDistance(a, b) < 40))).map(([name]) => name);
+    expect(sameLooking).toEqual([]);
+  });
+});
