@@ -3,7 +3,8 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "bench/results/", "test/browser/pages/"] },
+  // Difference lists (q.js) are data in the authoring page's text form, checked by their own validator.
+  { ignores: ["dist/", "node_modules/", "bench/results/", "test/browser/pages/", "src/questions_*/q*/q.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

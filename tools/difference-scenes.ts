@@ -100,7 +100,7 @@ for (const level of LEVELS) {
     mkdirSync(path.join(dir, "img"), { recursive: true });
     writeFileSync(path.join(dir, "img", "bg1.webp.svg"), composed.svg1);
     writeFileSync(path.join(dir, "img", "bg2.webp.svg"), composed.svg2);
-    writeFileSync(path.join(dir, "q.ts"), levelFileText(rects, level.form));
+    writeFileSync(path.join(dir, "q.js"), levelFileText(rects, level.form));
     if (previewDir) {
       mkdirSync(previewDir, { recursive: true });
       const gap = 20;

@@ -2,6 +2,8 @@
 // element, its inline script and its title block. The page declarations (page.json) add only what is
 // particular to a question: its family markup, a title block of its own where the title is split, and
 // extra style sheets.
+import { existsSync } from "node:fs";
+import path from "node:path";
 
 /** The nine script orders. */
 export type Family =
@@ -16,6 +18,14 @@ export type Family =
   | "diff-own";
 
 /** Scripts by their path in the content root; "question" is the page's own script `q.js` beside it. */
+/**
+ * True when a question or level folder holds its script: a puzzle module `q.ts`, or a difference level's
+ * list `q.js`, which is served exactly as written (its text form is the authoring page's).
+ */
+export function hasScript(dir: string): boolean {
+  return existsSync(path.join(dir, "q.ts")) || existsSync(path.join(dir, "q.js"));
+}
+
 export const ENGINE = "core/canvas-common.js";
 export const SCRATCH_LAYER = "core/canvas-func.js";
 export const MATCH_KIT = "core/match/match_common.js";

@@ -1,7 +1,7 @@
 // Page generator: every page of the content root comes from a declaration; no page is hand-copied.
 // Returns [path in the content root, HTML] pairs.
 //
-// A question has a page once its script `src/questions_kelmitz/qN/q.ts` exists. What the page loads, its
+// A question has a page once its script `src/questions_kelmitz/qN/q.ts` (a level's list `q.js`) exists. What the page loads, its
 // drawing element, its inline script and its standard title block follow from its number (page-table.ts).
 // What is particular to the question is declared beside its script in `page.json` (optional when empty):
 //
@@ -39,6 +39,7 @@ import {
   isMovableTitle,
   documentTitleKey,
   isDifferencePage,
+  hasScript,
 } from "./page-table.ts";
 import { entryPage } from "./entry-page.ts";
 
@@ -180,7 +181,7 @@ export function generatePages(srcRoot: string = srcDir): [string, string][] {
       continue;
     }
     // A question whose script does not exist yet has no page yet.
-    if (!existsSync(path.join(folder.dir, "q.ts"))) continue;
+    if (!hasScript(folder.dir)) continue;
     const declaration = readDeclaration(path.join(folder.dir, PAGE_FILE), folder.n, family, srcRoot, problems);
     pages.push([`${QUESTIONS}/${folder.name}/q.html`, questionPage(folder.n, family, declaration)]);
   }
@@ -193,7 +194,7 @@ export function generatePages(srcRoot: string = srcDir): [string, string][] {
       continue;
     }
     if (existsSync(path.join(folder.dir, PAGE_FILE))) problems.push(`${LEVELS}/${folder.name}/${PAGE_FILE}: level pages are copies of the shared level page; remove it`);
-    if (existsSync(path.join(folder.dir, "q.ts"))) pages.push([`${LEVELS}/${folder.name}/q.html`, levelPage]);
+    if (hasScript(folder.dir)) pages.push([`${LEVELS}/${folder.name}/q.html`, levelPage]);
   }
 
   if (problems.length) throw new Error(`The pages cannot be generated:\n${problems.join("\n")}`);

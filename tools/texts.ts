@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, existsSync, statSync } from "node:fs";
 import path from "node:path";
 import { srcDir } from "./scripts.ts";
 import { generatePages } from "./pages.ts";
-import { QUESTIONS, LEVELS, FIRST_QUESTION, LAST_QUESTION } from "./page-table.ts";
+import { QUESTIONS, LEVELS, FIRST_QUESTION, LAST_QUESTION, hasScript } from "./page-table.ts";
 import {
   LANGUAGE_CODES,
   MAIN_KEYS,
@@ -104,7 +104,7 @@ export function readTextSources(srcRoot: string = srcDir): TextSources {
   }
   const questions: number[] = [];
   for (const { n, dir } of questionFolders(srcRoot)) {
-    if (existsSync(path.join(dir, "q.ts"))) questions.push(n);
+    if (hasScript(dir)) questions.push(n);
     const file = path.join(dir, TEXTS_FILE);
     if (!existsSync(file)) continue;
     readTexts(file, srcRoot, main, (key) => (MAIN_KEYS.includes(key) && !CORE_KEYS.includes(key) && keyInfo(key).question === n ? undefined : homeOf(key)), problems);

@@ -123,7 +123,7 @@ export function listFaults(entries: Entry[], count: number, sharedStrip?: { betw
 }
 
 const Q130_STRIP = { between: [2, 3] as [number, number], strip: [45, 11, 48, 19] as Rect };
-const read = (level: Level): string => readFileSync(path.join(SRC, level.file, "q.ts"), "utf8");
+const read = (level: Level): string => readFileSync(path.join(SRC, level.file, "q.js"), "utf8");
 const textEntries = (text: string): Entry[] => [...text.matchAll(ANY_ENTRY)].map(toEntry);
 
 describe("difference list rules catch broken lists", () => {
@@ -196,12 +196,12 @@ describe.each(LEVELS)("level $file", (level) => {
 
 describe("fixed rectangles", () => {
   it.each(FIXED)("%s entry %i is %j", (file, n, rect) => {
-    const entries = textEntries(readFileSync(path.join(SRC, file, "q.ts"), "utf8"));
+    const entries = textEntries(readFileSync(path.join(SRC, file, "q.js"), "utf8"));
     expect(entries[n - 1].rect).toEqual(rect);
   });
 
   it("in q130 a tap in the shared strip finds difference 2 and one further right finds difference 3", () => {
-    const entries = textEntries(readFileSync(path.join(SRC, K, "q130", "q.ts"), "utf8"));
+    const entries = textEntries(readFileSync(path.join(SRC, K, "q130", "q.js"), "utf8"));
     const firstHolding = (x: number, y: number) => entries.findIndex((e) => x >= e.rect[0] && x <= e.rect[2] && y >= e.rect[1] && y <= e.rect[3]) + 1;
     expect(firstHolding(46, 15)).toBe(2);
     expect(firstHolding(70, 12)).toBe(3);

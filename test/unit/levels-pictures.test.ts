@@ -22,7 +22,7 @@ const LEVELS = [
 ];
 
 function rectsOf(level: string): Rect[] {
-  const text = readFileSync(path.join(SRC, level, "q.ts"), "utf8");
+  const text = readFileSync(path.join(SRC, level, "q.js"), "utf8");
   return [...text.matchAll(/createPaarActionOnTheImageByRectZoom\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/g)].map((m) => [1, 2, 3, 4].map((i) => Number(m[i])) as Rect);
 }
 
