@@ -42,7 +42,8 @@ if (options.help) {
   --reps N          loads of each page and of its floor for time to playable (default 5)
   --jobs N          pages measured at once (default 3; 1 for the quietest figures)
   --chunks N --pairs N --batch N   frame cost: N chunks of N alternating pairs of N redraws (default 10 x 30 x 2)
-  --lang CODE       language of the pages (default en)`);
+  --lang CODE       language of the pages (default en)
+  --out DIR         where the JSON goes (default bench/results/)`);
   process.exit(0);
 }
 
