@@ -1,0 +1,82 @@
+// Every two-picture level of both collections played with real taps: a loss by three wrong taps
+// (wrong notice, the level reloads), then every difference found (solve notice once).
+import { describe, it, expect } from "vitest";
+import { readFileSync, readdirSync, existsSync } from "node:fs";
+import path from "node:path";
+import { openPage, type OpenedPage } from "./harness.ts";
+
+type Rect = [number, number, number, number];
+const SRC = path.resolve(import.meta.dirname, "..", "..", "src");
+
+function levels(collection: string): { path: string; rects: Rect[] }[] {
+  return readdirSync(path.join(SRC, collection))
+    .filter((name) => existsSync(path.join(SRC, collection, name, "q.js")))
+    .map((name) => {
+      const text = readFileSync(path.join(SRC, collection, name, "q.js"), "utf8");
+      const rects = [...text.matchAll(/createPaarActionOnTheImageByRectZoom\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/g)].map((m) => m.slice(1, 5).map(Number) as Rect);
+      return { path: `${collection}/${name}/q.html?q=${name.slice(1)}&lang=en`, rects };
+    });
+}
+
+/** Three points well away from every difference (zones get a hit margin), in percent of the picture. */
+function emptyPoints(rects: Rect[]): [number, number][] {
+  const points: [number, number][] = [];
+  const clear = (x: number, y: number) => rects.every(([l, t, r, b]) => x < l - 6 || x > r + 6 || y < t - 6 || y > b + 6);
+  for (let y = 8; y <= 92 && points.length < 3; y += 7) {
+    for (let x = 8; x <= 92 && points.length < 3; x += 7) {
+      if (clear(x, y) && points.every(([px, py]) => Math.abs(px - x) + Math.abs(py - y) > 20)) points.push([x, y]);
+    }
+  }
+  return points;
+}
+
+async function tapOn(opened: OpenedPage, surface: "canvas1" | "canvas2", [x, y]: [number, number]): Promise<void> {
+  const at = await opened.page.evaluate(
+    ([id, px, py]) => {
+      const box = (document.getElementById(id as string) as HTMLElement).getBoundingClientRect();
+      return { x: box.left + (box.width * (px as number)) / 100, y: box.top + (box.height * (py as number)) / 100 };
+    },
+    [surface, x, y] as const,
+  );
+  await opened.touch.tap(at.x, at.y);
+}
+
+const ready = (opened: OpenedPage) =>
+  opened.page.waitForFunction(() => (window as unknown as { isInitialized?: boolean }).isInitialized === true, null, { timeout: 15000 });
+
+const ALL = [...levels("questions_kelmitz"), ...levels("questions_finddiff")];
+
+describe.concurrent("two-picture levels", () => {
+  it("has all 66 levels", () => {
+    expect(ALL).toHaveLength(66);
+  });
+
+  it.each(ALL)("$path: lost by three wrong taps, then solved", async ({ path: page, rects }) => {
+    const opened = await openPage(page, { viewport: { width: 390, height: 844 } });
+    await ready(opened);
+    const empty = emptyPoints(rects);
+    expect(empty).toHaveLength(3);
+    for (const point of empty) await tapOn(opened, "canvas1", point);
+    await opened.waitForHostCall("android:onWrongClick()");
+    await opened.page.waitForFunction(() => performance.getEntriesByType("navigation")[0] && (window as unknown as { isInitialized?: boolean }).isInitialized !== true, null, { timeout: 10000 }).catch(() => undefined);
+    await opened.page.waitForLoadState("load");
+    await ready(opened);
+    expect(await opened.page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).type)).toBe("reload");
+
+    const n = rects.length;
+    for (const [i, [l, t, r, b]] of rects.entries()) {
+      // A point of this rectangle outside every earlier one (lists may overlap once, first entry winning).
+      const inside: [number, number] = [(l + r) / 2, (t + b) / 2];
+      const own = rects.slice(0, i).some(([L, T, R, B]) => inside[0] >= L && inside[0] <= R && inside[1] >= T && inside[1] <= B) ? ([r - 1, b - 1] as [number, number]) : inside;
+      await tapOn(opened, i % 2 ? "canvas2" : "canvas1", own);
+      await opened.waitForHostCall(`android:amountDiffForFind(${n - i - 1})`);
+    }
+    await opened.waitForHostCall("android:onQuestionComplete()");
+    const calls = await opened.hostCalls();
+    expect(calls.filter((c) => c === "android:onQuestionComplete()")).toHaveLength(1);
+    expect(calls.filter((c) => c === "ios:callbackHandlerRight:true")).toHaveLength(1);
+    expect(calls.filter((c) => c === "android:onWrongClick()")).toHaveLength(0);
+    expect(opened.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    await opened.close();
+  });
+});
