@@ -3,6 +3,9 @@
 //
 // Markup (in the page declaration): #divamount.row > #divnumber.divnumber > .text-box1 > input#resultnum,
 // then #divbutton_ok.btn > .text-box > a[data-localize=btn_ok]. Style: core/css/answer-bar.css.
+import { isRightNumber } from "./answer-rules";
+
+export { entryValue, isRightNumber, isRightText } from "./answer-rules";
 
 function bar(): HTMLElement | null {
   return document.getElementById("divamount");
@@ -43,29 +46,6 @@ export function bindOkButton(): void {
   ok.addEventListener("click", function () {
     if (typeof window.checkAnswer === "function") window.checkAnswer();
   });
-}
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/**
- * The value of an entry read as a decimal number: leading zeros, trailing fractional zeros and an
- * exponent do not matter; an empty text is 0; anything else that is no decimal number is NaN.
- */
-export function entryValue(text: string): number {
-  if (text === "") return 0;
-  return DECIMAL.test(text) ? Number(text) : NaN;
-}
-
-export function isRightNumber(text: string, answer: number): boolean {
-  return entryValue(text) === answer;
-}
-
-/**
- * The text answer rule: right when the entry, as typed, is longer than two characters and occurs in the
- * expected word, both lower-cased without regard to language.
- */
-export function isRightText(entry: string, expected: string): boolean {
-  return entry.length > 2 && expected.toLowerCase().indexOf(entry.toLowerCase()) >= 0;
 }
 
 export interface CheckOptions {

@@ -35,7 +35,9 @@ export interface Question extends OpenedPage {
 /** Opens question n through the collection's entry page and waits for the page-loaded notice. */
 export async function openQuestion(n: number, options: { lang?: string; viewport?: { width: number; height: number } } = {}): Promise<Question> {
   const opened = await openPage(`questions_kelmitz/index.html?q=${n}&lang=${options.lang ?? "en"}`, { viewport: options.viewport ?? PHONES.tall });
-  await opened.waitForHostCall("android:onPageLoaded()");
+  await opened.waitForHostCall("android:onPageLoaded()").catch(async () => {
+    throw new Error(`q${n} never told the host it had loaded (at ${opened.page.url()}); the page printed ${JSON.stringify(opened.logs)}`);
+  });
   const { page } = opened;
   const rect = (selector: string) =>
     page.$eval(selector, (el) => {
@@ -52,7 +54,13 @@ export async function openQuestion(n: number, options: { lang?: string; viewport
     async typeAnswer(text) {
       const field = await question.centre("#resultnum");
       await opened.touch.tap(field.x, field.y);
+      await page
+        .waitForFunction(() => document.activeElement && document.activeElement.id === "resultnum", undefined, { timeout: 5000 })
+        .catch(() => {
+          throw new Error("a tap on the entry field did not focus it");
+        });
       await page.keyboard.type(text);
+      expect(await question.entry(), "the field holds what was typed").toBe(text);
     },
     async pressOk() {
       const ok = await question.centre("#divbutton_ok");
@@ -65,7 +73,9 @@ export async function openQuestion(n: number, options: { lang?: string; viewport
     },
     global: (name) => page.evaluate((n) => (window as unknown as Record<string, unknown>)[n], name) as never,
     async sceneReady(shapeCount) {
-      await page.waitForFunction((n) => (window as unknown as { shapes: unknown[] }).shapes.length >= n, shapeCount, { timeout: 10000 });
+      await page.waitForFunction((k) => (window as unknown as { shapes: unknown[] }).shapes.length >= k, shapeCount, { timeout: 10000 }).catch(async () => {
+        throw new Error(`the scene never held ${shapeCount} shapes: it holds ${await page.evaluate(() => (window as unknown as { shapes: unknown[] }).shapes.length)}`);
+      });
       await page.waitForTimeout(150);
     },
     async shot(name) {
@@ -78,11 +88,20 @@ export async function openQuestion(n: number, options: { lang?: string; viewport
   return question;
 }
 
+/** Waits for a notice; on a timeout says what the page had heard and held. */
+async function waitForNotice(q: Question, call: string, count: number, after: string): Promise<void> {
+  try {
+    await q.waitForHostCall(call, count);
+  } catch {
+    throw new Error(`no ${call} (x${count}) after ${after}; the host heard ${JSON.stringify(await q.hostCalls())}, the field holds ${JSON.stringify(await q.entry())}`);
+  }
+}
+
 /** A right answer: one solve notice, and it stays one when OK is pressed again. */
 export async function expectSolvedOnce(q: Question, answer: string): Promise<void> {
   await q.typeAnswer(answer);
   await q.pressOk();
-  await q.waitForHostCall(RIGHT);
+  await waitForNotice(q, RIGHT, 1, `typing ${answer} and pressing OK`);
   await q.pressOk();
   await q.page.waitForTimeout(100);
   expect(await q.count(RIGHT)).toBe(1);
@@ -95,7 +114,7 @@ export async function expectWrong(q: Question, answer: string, options: { keepsE
   const before = await q.count(WRONG);
   await q.typeAnswer(answer);
   await q.pressOk();
-  await q.waitForHostCall(WRONG, before + 1);
+  await waitForNotice(q, WRONG, before + 1, `typing ${answer} and pressing OK`);
   expect(await q.entry()).toBe(options.keepsEntry ? answer : "");
   expect(await q.count(RIGHT)).toBe(0);
 }

@@ -120,8 +120,7 @@ describe.each([PHONES.tall, PHONES.small])("at %o", (viewport) => {
 
   it("q42: the wheel turns while the question waits; 10 is right", async () => {
     const q = await openQuestion(42, { viewport });
-    await q.page.waitForFunction(() => (window as unknown as { shapes: unknown[] }).shapes.length >= 2);
-    await q.page.waitForTimeout(150);
+    await q.sceneReady(2);
     await expectBarPlaced(q, 0);
     const wheel = await shapeBox(q, "wheel.svg");
     expect(wheel.isShow).toBe(false);

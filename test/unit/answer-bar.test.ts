@@ -1,6 +1,6 @@
 // The answer bar and the typed-answer checks, on the questions' own pages in the page harness.
 import { describe, it, expect } from "vitest";
-import { entryValue, isRightText } from "../../src/lib/answer-bar.ts";
+import { entryValue, isRightText } from "../../src/lib/answer-rules.ts";
 import { openAnswerPage, RIGHT, WRONG, BAR_H, WIDTH } from "./answer-page.ts";
 
 describe("reading an entry as a number", () => {
