@@ -255,6 +255,9 @@ describe("q68: the woman's boots", () => {
     expect(shoes.y).toBeGreaterThan(woman.y + 0.9 * woman.height);
     expect(overlap(scale, shoes) / area(shoes)).toBeGreaterThan(0.9);
     for (const s of q.shapes()) expect(inside(s, surfaceBox(q))).toBe(true);
+    // No loose object at the boots' level or above lies on them, so a finger on the boots takes the boots.
+    const onBoots = q.shapes().filter((s) => s !== shoes && s.isMove && (s.zindex ?? 0) >= 3 && overlap(s, shoes) > 0);
+    expect(onBoots.map((s) => s.type)).toEqual([]);
   });
 
   /** Puts the boots right of the woman's box, within its height, sharing `columns` of their width with it. */

@@ -9,10 +9,14 @@ import { srcDir } from "../../tools/scripts.ts";
 
 export const ENGINE = "core/canvas-common.js";
 
-/** Window sizes (page pixels) whose surfaces are 9:16 and 9:19.5 (the harness puts the surface at the top). */
+/**
+ * Window sizes (page pixels) whose surfaces are 9:16 and 9:19.5 (the harness puts the surface at the top), and
+ * 3:4: what is left of a 9:16 phone under a title band of three rows.
+ */
 export const SURFACES = {
   "9:16": { width: 360, height: 640 },
   "9:19.5": { width: 360, height: 780 },
+  "3:4": { width: 360, height: 480 },
 } as const;
 export type SurfaceName = keyof typeof SURFACES;
 export const SURFACE_NAMES = Object.keys(SURFACES) as SurfaceName[];
