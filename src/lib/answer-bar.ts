@@ -24,15 +24,17 @@ export function liftOfWindow(share: number): number {
 /**
  * Moves the bar so that its top-left corner stands at (winWidth / 2 - w / 2, winHeight - h - lift): with
  * lift 0 it fills the strip the engine left under the surface; a lift L covers the surface's lowest L pixels.
+ * A lift that depends on the bar's own height (10 % of h) is given as a function of h.
  */
-export function placeAnswerBar(lift: number): void {
+export function placeAnswerBar(lift: number | ((barHeight: number) => number)): void {
   const row = bar();
   if (!row) {
     console.log("This page has no answer bar (#divamount); nothing to place.");
     return;
   }
   const box = row.getBoundingClientRect();
-  row.style.top = winHeight - box.height - lift + "px";
+  const raise = typeof lift === "function" ? lift(box.height) : lift;
+  row.style.top = winHeight - box.height - raise + "px";
   row.style.left = winWidth / 2 - box.width / 2 + "px";
 }
 

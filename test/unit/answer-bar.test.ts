@@ -220,3 +220,20 @@ describe("q42's turning wheel", () => {
     expect(draw?.args.slice(1)).toEqual([-wheel.width / 2, -wheel.height / 2, wheel.width, wheel.height]);
   });
 });
+
+describe("a lift given by the bar's own height", () => {
+  it("places the bar 10 % of its height above the window's bottom (top = winHeight - 1.1 h)", async () => {
+    const { buildSync } = await import("esbuild");
+    const bundled = buildSync({
+      stdin: { contents: 'import { placeAnswerBar } from "./answer-bar"; window.placeBarForTest = placeAnswerBar;', resolveDir: "src/lib", loader: "ts" },
+      bundle: true,
+      format: "iife",
+      write: false,
+    }).outputFiles[0].text;
+    const page = openAnswerPage(5);
+    page.run(bundled);
+    page.window.placeBarForTest((h: number) => h / 10);
+    const bar = page.document.getElementById("divamount") as HTMLElement;
+    expect(parseFloat(bar.style.top)).toBeCloseTo(page.window.winHeight - 1.1 * BAR_H, 6);
+  });
+});
