@@ -158,6 +158,41 @@ describe("when the table has loaded", () => {
     expect(page.events).toEqual(["initTitle", "gameStart", "onPageLoaded"]);
   });
 
+  it("fits the title only once the page font can draw the texts, and then starts 50 ms later", async () => {
+    const page = openStartupPage();
+    let fontLoaded: () => void = () => undefined;
+    const asked: string[] = [];
+    const loading = new Promise<void>((resolve) => (fontLoaded = resolve));
+    Object.defineProperty(page.document, "fonts", { value: { load: (font: string) => (asked.push(font), loading) } });
+    const realInitTitle = page.window.initTitle;
+    page.window.initTitle = () => {
+      page.events.push("initTitle");
+      realInitTitle();
+    };
+    answerTable(page, MAIN_TABLE("en"), { q5_title: "Five" });
+    await parsed(page);
+    page.clock.advance(200);
+    expect(page.document.querySelector("h2")!.textContent).toBe("Five");
+    expect(page.events).toEqual([]);
+    expect(asked).toEqual(["400 16px Montserrat", "700 16px Montserrat"]);
+    fontLoaded();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(page.events).toEqual(["initTitle"]);
+    page.clock.advance(50);
+    expect(page.events).toEqual(["initTitle", "gameStart", "onPageLoaded"]);
+  });
+
+  it("does not wait more than a second for a font that never comes", async () => {
+    const page = openStartupPage();
+    Object.defineProperty(page.document, "fonts", { value: { load: () => new Promise(() => undefined) } });
+    answerTable(page, MAIN_TABLE("en"), { q5_title: "Five" });
+    await parsed(page);
+    page.clock.advance(999);
+    expect(page.events).toEqual([]);
+    page.clock.advance(51);
+    expect(page.events).toEqual(["gameStart", "onPageLoaded"]);
+  });
+
   it("initLang does nothing before the table has loaded", () => {
     const page = openStartupPage();
     page.window.initLang();

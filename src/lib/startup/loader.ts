@@ -45,6 +45,31 @@ function afterLevelScript(then: () => void): void {
   else then();
 }
 
+/** Longest wait for the page font before the title is fitted anyway. */
+const FONT_WAIT_MS = 1000;
+
+/**
+ * Runs `then` once the page font can draw the page's texts, so that the title is fitted, and the surface
+ * sized under it, with the font it is shown in (a late font would re-wrap the title and push the surface
+ * below the window). At once where the viewer has no font loading interface.
+ */
+function whenFontReady(then: () => void): void {
+  const fonts = document.fonts;
+  if (!fonts || typeof fonts.load !== "function") {
+    then();
+    return;
+  }
+  let done = false;
+  const once = function (): void {
+    if (done) return;
+    done = true;
+    then();
+  };
+  const text = document.body ? document.body.textContent || "" : "";
+  Promise.all([fonts.load("400 16px Montserrat", text), fonts.load("700 16px Montserrat", text)]).then(once, once);
+  setTimeout(once, FONT_WAIT_MS);
+}
+
 export function startLoader(config: LoaderConfig): void {
   let startArmed = false;
 
@@ -116,13 +141,15 @@ export function startLoader(config: LoaderConfig): void {
       // Table texts are plain text; a key the table lacks leaves the element as the page wrote it.
       if (text !== undefined) keyed[i].textContent = text;
     }
-    if (typeof initTitle === "function") initTitle();
-    else console.warn("initTitle is missing; the title is not fitted.");
-    if (startArmed) return;
-    startArmed = true;
-    setTimeout(function () {
-      afterLevelScript(startPuzzle);
-    }, START_DELAY_MS);
+    whenFontReady(function () {
+      if (typeof initTitle === "function") initTitle();
+      else console.warn("initTitle is missing; the title is not fitted.");
+      if (startArmed) return;
+      startArmed = true;
+      setTimeout(function () {
+        afterLevelScript(startPuzzle);
+      }, START_DELAY_MS);
+    });
   };
 
   window.langCode = DEFAULT_LANGUAGE;
