@@ -45,7 +45,7 @@ export interface RecordedFrame {
   fillText: number;
   otherOps: number;
   surfaces: number[][];
-  draws: { surface: string; url: string | null; args: number[] }[];
+  draws: { surface: string; url: string | null; args: number[]; state: { transform: number[]; alpha: number } }[];
 }
 
 export interface FrameSamples {
@@ -56,7 +56,7 @@ export interface FrameSamples {
 export interface FloorPlan {
   table: string | null;
   requests: { id: number; url: string; parent: number }[];
-  draws: { url: string; args: number[] }[];
+  draws: { url: string; args: number[]; transform: number[]; alpha: number }[];
   surface: { width: number; height: number };
 }
 
@@ -215,7 +215,7 @@ export function floorPlan(discovery: Discovery): FloorPlan {
       url: request.url,
       parent: request.cause >= 0 && inScene.has(request.cause) ? request.cause : request.root === "page" ? -1 : -2,
     })),
-    draws: (discovery.frame?.draws ?? []).filter((draw) => draw.url !== null).map((draw) => ({ url: draw.url as string, args: draw.args })),
+    draws: (discovery.frame?.draws ?? []).filter((draw) => draw.url !== null).map((draw) => ({ url: draw.url as string, args: draw.args, transform: draw.state.transform, alpha: draw.state.alpha })),
     surface: discovery.surface ?? { width: 780, height: 1400 },
   };
 }

@@ -7,7 +7,8 @@ interface FloorPlan {
   table: string | null;
   /** parent: -1 requested while the page is parsed, -2 by the start, otherwise the request whose load makes it. */
   requests: { id: number; url: string; parent: number }[];
-  draws: { url: string; args: number[] }[];
+  /** transform [a b c d e f] and alpha as the page drew each picture. */
+  draws: { url: string; args: number[]; transform: number[]; alpha: number }[];
   surface: { width: number; height: number };
 }
 
@@ -45,8 +46,14 @@ function frame(): void {
   context.fillRect(0, 0, surface.width, surface.height);
   for (const draw of plan.draws) {
     const picture = loaded.get(draw.url);
-    if (picture) (context.drawImage as (...args: unknown[]) => void)(picture, ...draw.args);
+    if (!picture) continue;
+    const t = draw.transform;
+    context.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    context.globalAlpha = draw.alpha;
+    (context.drawImage as (...args: unknown[]) => void)(picture, ...draw.args);
   }
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.globalAlpha = 1;
   window.requestAnimationFrame(frame);
 }
 

@@ -27,11 +27,22 @@ interface ExpectedPictures {
   [url: string]: number;
 }
 
+/** The drawing state a picture was drawn with: where it lands and how it blends is part of its box. */
+interface DrawState {
+  transform: number[];
+  alpha: number;
+  composite: GlobalCompositeOperation;
+  smoothing: boolean;
+  quality: ImageSmoothingQuality;
+  filter: string;
+}
+
 interface DrawCall {
   surface: HTMLCanvasElement;
   image: CanvasImageSource;
   url: string | null;
   args: number[];
+  state: DrawState;
 }
 
 interface RecordedFrame {
@@ -321,7 +332,29 @@ const drawImage = CanvasRenderingContext2D.prototype.drawImage as (this: CanvasR
 let recorded: RecordedFrame | null = null;
 
 /** Runs one `drawAll` while noting every picture it draws, where and on which surface. */
-function recordFrame(): { pictures: number; fillText: number; otherOps: number; surfaces: number[][]; draws: { surface: string; url: string | null; args: number[] }[] } | null {
+function drawState(context: CanvasRenderingContext2D): DrawState {
+  const m = context.getTransform();
+  return {
+    transform: [m.a, m.b, m.c, m.d, m.e, m.f],
+    alpha: context.globalAlpha,
+    composite: context.globalCompositeOperation,
+    smoothing: context.imageSmoothingEnabled,
+    quality: context.imageSmoothingQuality,
+    filter: context.filter,
+  };
+}
+
+function applyState(context: CanvasRenderingContext2D, state: DrawState): void {
+  const t = state.transform;
+  context.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  context.globalAlpha = state.alpha;
+  context.globalCompositeOperation = state.composite;
+  context.imageSmoothingEnabled = state.smoothing;
+  context.imageSmoothingQuality = state.quality;
+  if (context.filter !== state.filter) context.filter = state.filter;
+}
+
+function recordFrame(): { pictures: number; fillText: number; otherOps: number; surfaces: number[][]; draws: { surface: string; url: string | null; args: number[]; state: DrawState }[] } | null {
   if (typeof window.drawAll !== "function") return null;
   const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
   const frame: RecordedFrame = { calls: [], surfaces: [], fillText: 0, otherOps: 0 };
@@ -339,7 +372,7 @@ function recordFrame(): { pictures: number; fillText: number; otherOps: number; 
   }
   proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
     const image = args[0] as CanvasImageSource;
-    frame.calls.push({ surface: this.canvas, image, url: image instanceof HTMLImageElement ? image.src : null, args: (args.slice(1) as number[]).map(Number) });
+    frame.calls.push({ surface: this.canvas, image, url: image instanceof HTMLImageElement ? image.src : null, args: (args.slice(1) as number[]).map(Number), state: drawState(this) });
     if (!frame.surfaces.includes(this.canvas)) frame.surfaces.push(this.canvas);
     return drawImage.apply(this, args);
   };
@@ -355,20 +388,29 @@ function recordFrame(): { pictures: number; fillText: number; otherOps: number; 
     fillText: frame.fillText,
     otherOps: frame.otherOps,
     surfaces: frame.surfaces.map((s) => [s.width, s.height]),
-    draws: frame.calls.map((c) => ({ surface: c.surface.id || "?", url: c.url, args: c.args })),
+    draws: frame.calls.map((c) => ({ surface: c.surface.id || "?", url: c.url, args: c.args, state: c.state })),
   };
 }
 
-/** The floor: clear each surface the frame touched, then draw the same pictures at the same boxes. */
+/**
+ * The floor: clear each surface the frame touched, then draw the same pictures at the same boxes, with the
+ * transform, alpha, blending and smoothing they were drawn with. The page's state is kept around it.
+ */
 function bareFrame(frame: RecordedFrame): void {
   for (const surface of frame.surfaces) {
     const context = surface.getContext("2d") as CanvasRenderingContext2D;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.globalAlpha = 1;
     context.fillStyle = "#FFFFFF";
     context.fillRect(0, 0, surface.width, surface.height);
   }
   for (const call of frame.calls) {
-    drawImage.call(call.surface.getContext("2d") as CanvasRenderingContext2D, call.image, ...call.args);
+    const context = call.surface.getContext("2d") as CanvasRenderingContext2D;
+    applyState(context, call.state);
+    drawImage.call(context, call.image, ...call.args);
   }
+  for (const surface of frame.surfaces) (surface.getContext("2d") as CanvasRenderingContext2D).restore();
 }
 
 /** Makes the browser rasterise what was drawn, so that a sample holds the whole cost of the frame. */
