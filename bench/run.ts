@@ -188,10 +188,19 @@ await Promise.all(benches.map(worker));
 function heaviest(candidates: PageResult[]): PageResult | undefined {
   return candidates.filter((p) => p.frame && Number.isFinite(p.frame.quickProductMs)).sort((a, b) => b.frame!.quickProductMs - a.frame!.quickProductMs)[0];
 }
+/** The scene that draws the most (pictures and texts). */
+function busiest(candidates: PageResult[]): PageResult | undefined {
+  const draws = (p: PageResult) => p.frame!.pictures + p.frame!.texts;
+  return candidates.filter((p) => p.frame).sort((a, b) => draws(b) - draws(a) || b.frame!.quickProductMs - a.frame!.quickProductMs)[0];
+}
+const others = results.filter((p) => p.kind === "scene");
+const costliest = heaviest(others);
+const mostDrawn = busiest(others);
 const frameScenes: [string, PageResult | undefined][] = [
   ["two-picture, stacked", heaviest(results.filter((p) => p.layout === "stacked"))],
   ["two-picture, side-by-side", heaviest(results.filter((p) => p.layout === "side-by-side"))],
-  ["busiest other scene", heaviest(results.filter((p) => p.kind === "scene"))],
+  ["other scene, costliest frame", costliest],
+  ...(mostDrawn !== costliest ? [["other scene, most drawn", mostDrawn] as [string, PageResult | undefined]] : []),
 ];
 const chunks = Number(options.chunks);
 const pairs = Number(options.pairs);
