@@ -45,7 +45,11 @@ function scene(opened: OpenedPage): Promise<Scene> {
 /** Opens a puzzle and waits until every stick, uprights included, has joined and the row reads as its equation. */
 async function openPuzzle(p: Puzzle, viewport?: { width: number; height: number }, lang = "en"): Promise<OpenedPage> {
   const opened = await openPage(`questions_kelmitz/q${p.n}/q.html?lang=${lang}`, { viewport });
-  await opened.waitForHostCall("android:onPageLoaded()");
+  try {
+    await opened.waitForHostCall("android:onPageLoaded()");
+  } catch (error) {
+    throw new Error(`q${p.n} did not start: ${String(error)}; page said: ${opened.logs.join(" | ") || "nothing"}`);
+  }
   for (let tries = 0; ; tries++) {
     const s = await opened.page.evaluate(() => (window as unknown as { matchWidth: number }).matchWidth > 0).then((ready) => (ready ? scene(opened) : undefined));
     if (s && s.zones.length > 0 && reading(s, p) === p.reads) break;
