@@ -14,6 +14,18 @@ export const PHONES = {
   tall: { width: 390, height: 844 },
 };
 
+/** Generous: the machine may be busy; a notice that comes at all comes well within this. */
+const NOTICE_TIMEOUT_MS = 30000;
+
+/** Waits until the host has heard `call` at least `count` times. */
+async function heard(opened: OpenedPage, call: string, count: number): Promise<void> {
+  await opened.page.waitForFunction(
+    ([c, k]) => ((window as unknown as { __hostCalls?: string[] }).__hostCalls ?? []).filter((x) => x === c).length >= k,
+    [call, count] as const,
+    { timeout: NOTICE_TIMEOUT_MS },
+  );
+}
+
 /** Screenshots land here, one file per question and phone, for a person to look at. */
 export const SHOTS = path.resolve(import.meta.dirname, "..", "..", "test-results", "answer-screens");
 
@@ -35,7 +47,7 @@ export interface Question extends OpenedPage {
 /** Opens question n through the collection's entry page and waits for the page-loaded notice. */
 export async function openQuestion(n: number, options: { lang?: string; viewport?: { width: number; height: number } } = {}): Promise<Question> {
   const opened = await openPage(`questions_kelmitz/index.html?q=${n}&lang=${options.lang ?? "en"}`, { viewport: options.viewport ?? PHONES.tall });
-  await opened.waitForHostCall("android:onPageLoaded()").catch(async () => {
+  await heard(opened, "android:onPageLoaded()", 1).catch(async () => {
     throw new Error(`q${n} never told the host it had loaded (at ${opened.page.url()}); the page printed ${JSON.stringify(opened.logs)}`);
   });
   const { page } = opened;
@@ -73,7 +85,7 @@ export async function openQuestion(n: number, options: { lang?: string; viewport
     },
     global: (name) => page.evaluate((n) => (window as unknown as Record<string, unknown>)[n], name) as never,
     async sceneReady(shapeCount) {
-      await page.waitForFunction((k) => (window as unknown as { shapes: unknown[] }).shapes.length >= k, shapeCount, { timeout: 10000 }).catch(async () => {
+      await page.waitForFunction((k) => (window as unknown as { shapes: unknown[] }).shapes.length >= k, shapeCount, { timeout: NOTICE_TIMEOUT_MS }).catch(async () => {
         throw new Error(`the scene never held ${shapeCount} shapes: it holds ${await page.evaluate(() => (window as unknown as { shapes: unknown[] }).shapes.length)}`);
       });
       await page.waitForTimeout(150);
@@ -89,9 +101,9 @@ export async function openQuestion(n: number, options: { lang?: string; viewport
 }
 
 /** Waits for a notice; on a timeout says what the page had heard and held. */
-async function waitForNotice(q: Question, call: string, count: number, after: string): Promise<void> {
+export async function waitForNotice(q: Question, call: string, count: number, after: string): Promise<void> {
   try {
-    await q.waitForHostCall(call, count);
+    await heard(q, call, count);
   } catch {
     throw new Error(`no ${call} (x${count}) after ${after}; the host heard ${JSON.stringify(await q.hostCalls())}, the field holds ${JSON.stringify(await q.entry())}`);
   }

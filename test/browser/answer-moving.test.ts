@@ -1,7 +1,7 @@
 // Playthroughs of the typed-answer questions whose scene moves: the hidden part is revealed by a real
 // drag (q8, q34, q45), the wheel turns (q42); the answer is typed and confirmed with OK.
 import { describe, it, expect } from "vitest";
-import { openQuestion, expectSolvedOnce, expectWrong, expectBarPlaced, PHONES, type Question } from "./answer-helpers.ts";
+import { openQuestion, expectSolvedOnce, expectWrong, expectBarPlaced, waitForNotice, PHONES, WRONG, type Question } from "./answer-helpers.ts";
 
 interface Box {
   x: number;
@@ -59,7 +59,7 @@ describe.each([PHONES.tall, PHONES.small])("at %o", (viewport) => {
     await q.shot(`q8-revealed-${size}`);
     await expectWrong(q, "3", { keepsEntry: true });
     await q.pressOk();
-    await q.waitForHostCall("android:onWrongClick()", 2);
+    await waitForNotice(q, WRONG, 2, "pressing OK again with the same entry");
     await q.page.fill("#resultnum", "");
     await expectSolvedOnce(q, "4");
     // Solved: the tail no longer moves.

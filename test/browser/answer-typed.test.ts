@@ -1,7 +1,7 @@
 // Playthroughs of the typed-answer questions with still scenes: real touches on the field and the OK
 // button, real typing, the host's notices, and a screenshot of each question on two phones.
 import { describe, it, expect } from "vitest";
-import { openQuestion, expectSolvedOnce, expectWrong, expectBarPlaced, PHONES, WRONG } from "./answer-helpers.ts";
+import { openQuestion, expectSolvedOnce, expectWrong, expectBarPlaced, waitForNotice, PHONES, WRONG } from "./answer-helpers.ts";
 
 interface Case {
   n: number;
@@ -73,7 +73,7 @@ describe("q33's own blocks", () => {
     expect(await shown(".check-mark")).toBe(false);
     await q.typeAnswer("5000");
     await q.pressOk();
-    await q.waitForHostCall(WRONG);
+    await waitForNotice(q, WRONG, 1, "typing 5000 and pressing OK");
     expect(await shown(".check-wrong")).toBe(true);
     await q.page.waitForTimeout(600);
     expect(await shown(".check-wrong")).toBe(false);
