@@ -4,7 +4,7 @@ import globals from "globals";
 
 export default tseslint.config(
   // Difference lists (q.js) are data in the authoring page's text form, checked by their own validator.
-  { ignores: ["dist/", "node_modules/", "bench/results/", "test/browser/pages/", "src/questions_*/q*/q.js"] },
+  { ignores: ["dist/", "dist.building/", "node_modules/", "bench/results/", "test/browser/pages/", "src/questions_*/q*/q.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,5 @@
 // Builds the content root `dist/` from `src/`: scripts, pictures, style sheets, fonts, pages and text tables.
-import { readdirSync, readFileSync, statSync, rmSync, mkdirSync, writeFileSync, copyFileSync, existsSync } from "node:fs";
+import { readdirSync, readFileSync, statSync, rmSync, mkdirSync, writeFileSync, copyFileSync, existsSync, renameSync } from "node:fs";
 import path from "node:path";
 import { root, srcDir, compileEngine, compileScript, compileModule, isModuleSource } from "./scripts.ts";
 import { buildPicture, servedPictureName } from "./pictures.ts";
@@ -7,6 +7,8 @@ import { generatePages } from "./pages.ts";
 import { assembleTables } from "./texts.ts";
 
 export const distDir = path.join(root, "dist");
+/** The build writes here and then swaps it in, so a server or test run never sees a half-built dist/. */
+const stagingDir = path.join(root, "dist.building");
 
 /** Source folders that are not part of the content root. */
 const NOT_SERVED = new Set(["types", "lib"]);
@@ -21,7 +23,7 @@ function walk(dir: string): string[] {
 }
 
 function write(rel: string, text: string): void {
-  const out = path.join(distDir, rel);
+  const out = path.join(stagingDir, rel);
   mkdirSync(path.dirname(out), { recursive: true });
   writeFileSync(out, text);
 }
@@ -32,7 +34,7 @@ function write(rel: string, text: string): void {
  */
 function copyFonts(): void {
   const pkg = path.join(root, "node_modules", "@fontsource", "montserrat");
-  const fonts = path.join(distDir, "core", "fonts");
+  const fonts = path.join(stagingDir, "core", "fonts");
   mkdirSync(fonts, { recursive: true });
   const faces = ["400", "700"].map((weight) => readFileSync(path.join(pkg, `${weight}.css`), "utf8").replaceAll("./files/", "./"));
   const css = faces.join("\n");
@@ -41,8 +43,8 @@ function copyFonts(): void {
 }
 
 export async function build(): Promise<void> {
-  rmSync(distDir, { recursive: true, force: true });
-  mkdirSync(distDir, { recursive: true });
+  rmSync(stagingDir, { recursive: true, force: true });
+  mkdirSync(stagingDir, { recursive: true });
   write("core/canvas-common.js", compileEngine());
 
   const pictures: Promise<void>[] = [];
@@ -56,16 +58,18 @@ export async function build(): Promise<void> {
       const js = rel.replace(/\.ts$/, ".js");
       write(js, isModuleSource(file) ? compileModule(file) : compileScript(file));
     } else if (file.endsWith(".svg")) {
-      pictures.push(buildPicture(file, path.join(distDir, path.dirname(rel), servedPictureName(base))));
+      pictures.push(buildPicture(file, path.join(stagingDir, path.dirname(rel), servedPictureName(base))));
     } else {
-      mkdirSync(path.dirname(path.join(distDir, rel)), { recursive: true });
-      copyFileSync(file, path.join(distDir, rel));
+      mkdirSync(path.dirname(path.join(stagingDir, rel)), { recursive: true });
+      copyFileSync(file, path.join(stagingDir, rel));
     }
   }
   await Promise.all(pictures);
   copyFonts();
   for (const [rel, text] of assembleTables()) write(rel, text);
   for (const [rel, html] of generatePages()) write(rel, html);
+  rmSync(distDir, { recursive: true, force: true });
+  renameSync(stagingDir, distDir);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
