@@ -10,6 +10,10 @@ const LOAD_TIMEOUT_MS = 15000;
 /** The first scene is complete when nothing of it is pending and nothing of it happened for this long. */
 const QUIET_MS = 500;
 const POLL_MS = 100;
+/** A frame-cost sample lasts about this long (the page clock moves in steps of 0.1 ms)... */
+const SAMPLE_MS = 4;
+/** ...but holds at most this many redraws. */
+const MAX_BATCH = 20;
 
 /** The in-page code, compiled once: plain script text without module syntax or helpers. */
 export function inPageScript(name: "probe" | "floor"): string {
@@ -51,6 +55,8 @@ export interface RecordedFrame {
 export interface FrameSamples {
   product: number[];
   floor: number[];
+  /** Redraws per sample. */
+  redraws?: number;
 }
 
 export interface FloorPlan {
@@ -188,15 +194,19 @@ export class Bench {
       const frame = await page.evaluate(() => (window as unknown as BenchWindow).__bench.recordFrame());
       const samples: FrameSamples = { product: [], floor: [] };
       if (!frame) return { samples, frame };
-      // Warm-up: first draws of a picture decode it.
-      await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.framePairs(p, b), [10, batch] as const);
+      // Warm-up: first draws of a picture decode it. It also tells how many redraws a sample needs to
+      // stay well above the page clock's coarse steps.
+      const warm = await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.framePairs(p, b), [10, 1] as const);
+      const perRedraw = Math.max(0.01, Math.min(...warm.product, ...warm.floor));
+      const redraws = Math.max(batch, Math.min(MAX_BATCH, Math.ceil(SAMPLE_MS / perRedraw)));
       for (let i = 0; i < chunks; i++) {
-        const chunk = await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.framePairs(p, b), [pairs, batch] as const);
+        const chunk = await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.framePairs(p, b), [pairs, redraws] as const);
         samples.product.push(...chunk.product);
         samples.floor.push(...chunk.floor);
         // Let the page's own frames and timers run between chunks.
         await pause(50);
       }
+      samples.redraws = redraws;
       return { samples, frame };
     } finally {
       await context.close();

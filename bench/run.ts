@@ -41,7 +41,8 @@ if (options.help) {
   --pages REGEX     only pages whose name matches, e.g. "finddiff|q7$"
   --reps N          loads of each page and of its floor for time to playable (default 5)
   --jobs N          pages measured at once (default 3; 1 for the quietest figures)
-  --chunks N --pairs N --batch N   frame cost: N chunks of N alternating pairs of N redraws (default 10 x 30 x 2)
+  --chunks N --pairs N --batch N   frame cost: N chunks of N alternating pairs of at least N redraws
+                    (default 10 x 30 x 2; more redraws where a frame is short)
   --lang CODE       language of the pages (default en)
   --out DIR         where the JSON goes (default bench/results/)`);
   process.exit(0);
@@ -214,7 +215,7 @@ for (const [scene, page] of frameScenes) {
   const stats = (values: number[]) => ({ min: min(values), median: median(values), max: max(values) });
   const product = stats(samples.product);
   const floor = stats(samples.floor);
-  frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: batch, pictures: frame.pictures, texts: frame.fillText, product, floor, ratio: product.median / floor.median });
+  frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: samples.redraws ?? batch, pictures: frame.pictures, texts: frame.fillText, product, floor, ratio: product.median / floor.median });
 }
 
 await Promise.all(browsers.map((browser) => browser.close()));

@@ -39,6 +39,7 @@ interface DrawState {
 
 interface DrawCall {
   surface: HTMLCanvasElement;
+  context: CanvasRenderingContext2D;
   image: CanvasImageSource;
   url: string | null;
   args: number[];
@@ -344,14 +345,16 @@ function drawState(context: CanvasRenderingContext2D): DrawState {
   };
 }
 
-function applyState(context: CanvasRenderingContext2D, state: DrawState): void {
+/** Sets only what differs from the state last set (`last`), as a drawer that changes little would. */
+function applyState(context: CanvasRenderingContext2D, state: DrawState, last: DrawState | undefined): void {
   const t = state.transform;
-  context.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
-  context.globalAlpha = state.alpha;
-  context.globalCompositeOperation = state.composite;
-  context.imageSmoothingEnabled = state.smoothing;
-  context.imageSmoothingQuality = state.quality;
-  if (context.filter !== state.filter) context.filter = state.filter;
+  const u = last ? last.transform : null;
+  if (!u || t[0] !== u[0] || t[1] !== u[1] || t[2] !== u[2] || t[3] !== u[3] || t[4] !== u[4] || t[5] !== u[5]) context.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  if (!last || last.alpha !== state.alpha) context.globalAlpha = state.alpha;
+  if (!last || last.composite !== state.composite) context.globalCompositeOperation = state.composite;
+  if (!last || last.smoothing !== state.smoothing) context.imageSmoothingEnabled = state.smoothing;
+  if (!last || last.quality !== state.quality) context.imageSmoothingQuality = state.quality;
+  if (!last || last.filter !== state.filter) context.filter = state.filter;
 }
 
 function recordFrame(): { pictures: number; fillText: number; otherOps: number; surfaces: number[][]; draws: { surface: string; url: string | null; args: number[]; state: DrawState }[] } | null {
@@ -372,7 +375,7 @@ function recordFrame(): { pictures: number; fillText: number; otherOps: number; 
   }
   proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
     const image = args[0] as CanvasImageSource;
-    frame.calls.push({ surface: this.canvas, image, url: image instanceof HTMLImageElement ? image.src : null, args: (args.slice(1) as number[]).map(Number), state: drawState(this) });
+    frame.calls.push({ surface: this.canvas, context: this, image, url: image instanceof HTMLImageElement ? image.src : null, args: (args.slice(1) as number[]).map(Number), state: drawState(this) });
     if (!frame.surfaces.includes(this.canvas)) frame.surfaces.push(this.canvas);
     return drawImage.apply(this, args);
   };
@@ -405,10 +408,15 @@ function bareFrame(frame: RecordedFrame): void {
     context.fillStyle = "#FFFFFF";
     context.fillRect(0, 0, surface.width, surface.height);
   }
+  const last = new Map<CanvasRenderingContext2D, DrawState>();
   for (const call of frame.calls) {
-    const context = call.surface.getContext("2d") as CanvasRenderingContext2D;
-    applyState(context, call.state);
-    drawImage.call(context, call.image, ...call.args);
+    const context = call.context;
+    applyState(context, call.state, last.get(context));
+    last.set(context, call.state);
+    const a = call.args;
+    if (a.length === 4) drawImage.call(context, call.image, a[0], a[1], a[2], a[3]);
+    else if (a.length === 8) drawImage.call(context, call.image, a[0], a[1], a[2], a[3], a[4], a[5], a[6], a[7]);
+    else drawImage.call(context, call.image, ...a);
   }
   for (const surface of frame.surfaces) (surface.getContext("2d") as CanvasRenderingContext2D).restore();
 }
