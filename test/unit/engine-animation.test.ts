@@ -183,6 +183,24 @@ describe("glide (animateMove)", () => {
   });
 });
 
+describe("an animation started without a duration", () => {
+  it.each([
+    { drawer: "animateFade", time: undefined },
+    { drawer: "animateZoomInOut", time: undefined },
+    { drawer: "animateMove", time: undefined },
+    { drawer: "animateMove", time: 0 },
+  ])("$drawer with animeValueTime $time ends at once, says so, and keeps its numbers", ({ drawer, time }) => {
+    const page = openPage();
+    const shape = addAnimated(page, drawer);
+    Object.assign(shape, { animeStartValue: 0.5, animeValueEnd: 1, animeValueTime: time, animeEndValueX: 400, animeEndValueY: 100, animeStart: true });
+    page.clock.advance(5 * FRAME_MS);
+    expect(shape.animeStart).toBe(false);
+    const numbers = drawer === "animateMove" ? [shape.x, shape.y] : [shape.animeStartValue];
+    expect(numbers).toEqual(drawer === "animateMove" ? [400, 100] : [0.5]);
+    expect(page.logs.filter((line) => line.includes(`${drawer}: animeValueTime`)).length).toBe(1);
+  });
+});
+
 describe("rotation (rotateShape)", () => {
   it("draws the picture turned clockwise about its centre on the main surface; the box stays", () => {
     const page = openPage();

@@ -28,6 +28,17 @@ function drawCentredOnOrigin(context: CanvasRenderingContext2D, shape: Shape): v
   context.drawImage(shape.image as HTMLImageElement, -shape.width / 2, -shape.height / 2, shape.width, shape.height);
 }
 
+/**
+ * The animation's duration, ms; a duration that is missing or not above 0 would turn the shape's value or
+ * position into NaN, so it is reported and the caller ends the animation at once.
+ */
+function hasAnimationTime(shape: Shape, drawer: string): boolean {
+  var time = shape.animeValueTime;
+  if (typeof time === "number" && time > 0) return true;
+  console.warn(drawer + ": animeValueTime " + String(time) + " is no duration in ms; the animation ends at once");
+  return false;
+}
+
 /** Ends a scale animation; the next start computes its speed and start time anew. */
 function endScaleAnimation(shape: AnimatedShape): void {
   shape.start = undefined;
@@ -41,6 +52,7 @@ function animateFade(this: Shape, context: CanvasRenderingContext2D, frameTime?:
   if (!shape.image) return;
   context.save();
   context.translate(shape.x + shape.width / 2, shape.y + shape.height / 2);
+  if (shape.animeStart && !hasAnimationTime(shape, "animateFade")) endScaleAnimation(shape);
   if (shape.animeStart) {
     // A redraw outside the frame loop has no frame time: it shows the current scale without a step.
     if (typeof frameTime === "number") {
@@ -73,6 +85,7 @@ function animateZoomInOut(this: Shape, context: CanvasRenderingContext2D, frameT
   if (!shape.image) return;
   context.save();
   context.translate(shape.x + shape.width / 2, shape.y + shape.height / 2);
+  if (shape.animeStart && !hasAnimationTime(shape, "animateZoomInOut")) endScaleAnimation(shape);
   if (shape.animeStart) {
     if (typeof frameTime === "number") {
       if (isUnset(animePulseThen)) animePulseThen = frameTime;
@@ -107,6 +120,12 @@ function animateZoomInOut(this: Shape, context: CanvasRenderingContext2D, frameT
 function animateMove(this: Shape, context: CanvasRenderingContext2D): void {
   var shape = this;
   if (!shape.image) return;
+  if (shape.animeStart && !hasAnimationTime(shape, "animateMove")) {
+    // No time to glide in: straight onto the target, where there is one.
+    if (typeof shape.animeEndValueX === "number") shape.x = shape.animeEndValueX;
+    if (typeof shape.animeEndValueY === "number") shape.y = shape.animeEndValueY;
+    stopAnimation(shape);
+  }
   if (shape.animeStart) {
     var now = Date.now();
     if (isUnset(animeMoveStart)) animeMoveStart = now;
