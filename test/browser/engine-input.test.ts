@@ -74,15 +74,36 @@ describe("touch input with real touches", () => {
 
   it("a double tap within 400 ms reaches onTouchDouble, one 500 ms apart does not", async () => {
     const { touch, log, page, errors } = await openScene();
-    await touch.doubleTap(50, 150, 150);
-    expect(await log()).toEqual([
+    // The engine reads the wall clock at each touch end; a loaded machine can stretch a 150 ms gap past
+    // 400 ms, so the page's own clock says which gap the engine saw, and a stretched try is repeated.
+    await page.evaluate(() => {
+      const w = window as unknown as { touchEnds: number[] };
+      w.touchEnds = [];
+      document.addEventListener("touchend", () => w.touchEnds.push(Date.now()), true);
+    });
+    const lastGap = () =>
+      page.evaluate(() => {
+        const ends = (window as unknown as { touchEnds: number[] }).touchEnds;
+        return ends[ends.length - 1] - ends[ends.length - 2];
+      });
+    let seen: unknown[][] = [];
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await page.evaluate(() => ((window as unknown as SceneWindow).inputLog.length = 0));
+      await touch.doubleTap(50, 150, 150);
+      seen = await log();
+      if ((await lastGap()) < 400) break;
+      await page.waitForTimeout(600);
+    }
+    expect(await lastGap()).toBeLessThan(400);
+    expect(seen).toEqual([
       ["onTouch", "tapper", 50, 50],
       ["onTouch", "tapper", 50, 50],
       ["onTouchDouble", "tapper"],
     ]);
     await page.waitForTimeout(600);
+    await page.evaluate(() => ((window as unknown as SceneWindow).inputLog.length = 0));
     await touch.doubleTap(50, 150, 500);
-    expect((await log()).map((e) => e[0])).toEqual(["onTouch", "onTouch", "onTouchDouble", "onTouch", "onTouch"]);
+    expect((await log()).map((e) => e[0])).toEqual(["onTouch", "onTouch"]);
     expect(errors()).toEqual([]);
   });
 
