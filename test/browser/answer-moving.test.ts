@@ -77,12 +77,12 @@ describe.each([PHONES.tall, PHONES.small])("at %o", (viewport) => {
     await q.shot(`q34-${size}`);
     const four = await shapeBox(q, "/4.svg");
     // On the stem of the 4.
-    expect(near(await colourAt(q, four, 0.643, 0.3), INK)).toBe(false);
+    expect(near(await colourAt(q, four, 0.564, 0.3), INK)).toBe(false);
     const cactus = await shapeBox(q, "cactus.svg");
     const from = await pagePoint(q, cactus, 0.5, 0.3);
     await q.touch.drag(from, { x: from.x, y: from.y - cactus.height / 2 - 10 }, { steps: 15 });
     await q.page.waitForTimeout(80);
-    expect(near(await colourAt(q, four, 0.643, 0.3), INK)).toBe(true);
+    expect(near(await colourAt(q, four, 0.564, 0.3), INK)).toBe(true);
     await q.shot(`q34-revealed-${size}`);
     await expectWrong(q, "28");
     await expectSolvedOnce(q, "4");

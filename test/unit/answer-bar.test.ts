@@ -57,12 +57,10 @@ describe("the typed-answer check (q24, answer 9)", () => {
     page.answer("9");
     const [mark] = page.window.elementsok;
     const { cw, ch } = page.window;
-    // Before the mark picture loads its list is empty; loaded, it sits in the middle, half the width wide.
-    if (mark) {
-      expect(mark.width).toBeCloseTo(Math.min(cw, ch) / 2);
-      expect(mark.x + mark.width / 2).toBeCloseTo(cw / 2);
-      expect(mark.y + mark.height / 2).toBeCloseTo(ch / 2);
-    }
+    expect(mark).toBeDefined();
+    expect(mark.width).toBeCloseTo(Math.min(cw, ch) / 2);
+    expect(mark.x + mark.width / 2).toBeCloseTo(cw / 2);
+    expect(mark.y + mark.height / 2).toBeCloseTo(ch / 2);
     expect(page.window.selectedShapeIndex).toBe(-1);
   });
 
@@ -84,6 +82,19 @@ describe("q8 keeps a wrong entry and the selection", () => {
     expect(page.count(WRONG)).toBe(2);
     page.answer("4");
     expect(page.count(RIGHT)).toBe(1);
+  });
+
+  it("reports over the piece last touched: the selection is not cleared", () => {
+    const page = openAnswerPage(8);
+    const shapes = page.window.shapes as unknown[];
+    const upper = page.shape("up-2.svg");
+    page.window.selectedShapeIndex = shapes.indexOf(upper);
+    page.answer("3");
+    expect(page.window.selectedShapeIndex).toBe(shapes.indexOf(upper));
+    const [cross] = page.window.cross;
+    expect(cross).toBeDefined();
+    expect(cross.x + cross.width / 2).toBeCloseTo(upper.x + Math.max(upper.width, 100) / 2);
+    expect(cross.y + cross.height / 2).toBeCloseTo(upper.y + Math.max(upper.height, 100) / 2);
   });
 });
 

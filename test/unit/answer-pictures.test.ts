@@ -85,8 +85,14 @@ describe("equations read from the pictures", () => {
     expect(acceptedBy(q, value)).toBe(true);
   });
 
-  it("q24's trap: read left to right it gives 15, not 9", () => {
-    expect(((3 + 3) * 3) - 3).toBe(15);
+  it.each([24, 30, 31])("q%i has a trap: worked strictly left to right, its equation gives another number", (q) => {
+    const expression = expressionOf(svgOf(q, "question.png.svg")).slice(0, -2);
+    // Brackets stay whole (a fraction); every other operation is applied as it comes.
+    const tokens = expression.match(/\([^)]*\)|\d+|[+\-*/]/g) ?? [];
+    expect(tokens.length).toBeGreaterThan(4);
+    let value = evaluate(tokens[0] ?? "");
+    for (let i = 1; i < tokens.length; i += 2) value = evaluate(`${value}${tokens[i]}${evaluate(tokens[i + 1])}`);
+    expect(value).not.toBeCloseTo(evaluate(expression), 6);
   });
 
   it("q5: two equal gifts make 32, so gift times gift is 256", () => {
@@ -216,6 +222,12 @@ describe("q27's parking lot", () => {
 describe("numbers on q34's and q45's pictures", () => {
   it.each(["7", "16", "21", "4", "35"])("q34's %s.svg shows that number", (n) => {
     expect(expressionOf(svgOf(34, `${n}.svg`))).toBe(n);
+  });
+
+  it.each(SURFACE_SHAPES)("q34's hidden 4 is drawn at the size of the other numbers (r = %f)", (r) => {
+    const page = openAnswerPage(34, { r });
+    const heights = ["/7.svg", "/16.svg", "/21.svg", "/4.svg", "/35.svg"].map((end) => page.shape(end).height);
+    for (const h of heights) expect(h).toBeCloseTo(heights[0], 6);
   });
 
   it("q45: the six cards and the calculator's display add up to 283, and no key carries a digit", () => {
