@@ -49,6 +49,43 @@ describe("entry page to question page", () => {
     await opened.close();
   });
 
+  it("the shared style sheet and the page font reach the page: a Russian title is drawn in bold Montserrat", async () => {
+    const opened = await openPage(`${collection}/q5/q.html?q=5&lang=ru`, { hosts: "android" });
+    const { page } = opened;
+    await opened.waitForHostCall("android:onPageLoaded()");
+    const state = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+      const h2 = style("h2");
+      const block = style(".title-content");
+      const box = style(".title-elem");
+      const canvas = style("#canvas");
+      const loaded = Array.from(document.fonts as unknown as Iterable<FontFace>).filter((f) => f.status === "loaded");
+      return {
+        family: h2.fontFamily.split(",")[0].replace(/"/g, ""),
+        weight: h2.fontWeight,
+        // A loaded bold face whose range holds the Cyrillic letters of the title.
+        cyrillicBold: loaded.some((f) => f.family.replace(/"/g, "") === "Montserrat" && f.weight === "700" && /U\+0*400-/i.test(f.unicodeRange)),
+        page: [style("body").backgroundColor, style("body").margin],
+        block: [block.padding, block.userSelect, block.cursor],
+        box: [box.textAlign, box.width === block.width],
+        canvas: [canvas.display, canvas.backgroundColor, canvas.marginLeft === canvas.marginRight],
+        heading: document.querySelector("h2")!.textContent,
+      };
+    });
+    expect(state).toMatchObject({
+      family: "Montserrat",
+      weight: "700",
+      cyrillicBold: true,
+      page: ["rgb(255, 255, 255)", "0px"],
+      block: ["10px", "none", "default"],
+      box: ["center", true],
+      canvas: ["block", "rgb(255, 255, 255)", true],
+    });
+    expect(state.heading).toMatch(/[\u0400-\u04ff]/);
+    await opened.close();
+  });
+
   it.each(["?q=155&lang=de", "?q=abc", "?lang=de", "?q=5.0"])("stays on the entry page with %s and says why", async (search) => {
     const opened = await openPage(`questions_kelmitz/index.html${search}`);
     await new Promise((resolve) => setTimeout(resolve, 300));
