@@ -47,7 +47,9 @@ function fullTree(extra: Record<string, string> = {}): string {
 
 const pages = new Map(generatePages(fullTree()));
 const pageOf = (n: number) => pages.get(`questions_kelmitz/q${n}/q.html`)!;
-const parse = (html: string) => new JSDOM(html).window.document;
+// One parser for every page: a whole window per page makes the table-wide checks slow on a busy machine.
+const parser = new new JSDOM("").window.DOMParser();
+const parse = (html: string) => parser.parseFromString(html, "text/html");
 const scriptsOf = (doc: Document) => Array.from(doc.head.querySelectorAll("script")).map((s) => s.getAttribute("src"));
 
 describe("script orders", () => {
