@@ -126,10 +126,19 @@ function init(container: HTMLElement, width?: number, height?: number, fillColor
   window.ctx_up = context;
 }
 
+function isSide(n: number): boolean {
+  return Number.isFinite(n) && Math.trunc(n) !== 0;
+}
+
 /** True once enough of the rectangle is rubbed away; a true result clears the whole layer. */
 function checkFillRect(x: number, y: number, w: number, h: number, prozOfNoColor: number): boolean {
   const layer = window.canvas_up;
   if (!layer) return false;
+  // The pixel read-back throws on a rectangle without width or height (it takes whole numbers).
+  if (!isSide(w) || !isSide(h)) {
+    console.log("checkFillRect: the rectangle needs a width and a height, got " + w + " by " + h);
+    return false;
+  }
   const bytes = layer.context.getImageData(x, y, w, h).data;
   let zeros = 0;
   let fulls = 0;

@@ -48,7 +48,12 @@ describe.each(PHONE_NAMES)("on a %s phone", (phone) => {
       await q.waitForHostCall(RIGHT);
       expect((await q.shape("g_ok")).isShow).toBe(true);
       await q.shot("solved");
-      expect(await q.count(RIGHT)).toBe(1);
+      // A tear dragged after the win stays put; its drop rule finds her calm again, and the host hears nothing new.
+      const left = tears.find((t) => !onFace.includes(t))!;
+      await q.dragTo(left, { x: left.x - girl.width * 0.3, y: left.y });
+      const after = (await q.all("t")).find((t) => t.index === left.index)!;
+      expect([after.x, after.y]).toEqual([left.x, left.y]);
+      expect([await q.count(RIGHT), await q.count(RIGHT_IOS)]).toEqual([1, 1]);
     } finally {
       await q.close();
     }
@@ -95,7 +100,11 @@ describe.each(PHONE_NAMES)("on a %s phone", (phone) => {
       await q.waitForHostCall(RIGHT);
       expect([(await q.shape("woman")).isShow, (await q.shape("woman1")).isShow]).toEqual([false, true]);
       await q.shot("solved");
-      expect([await q.count(RIGHT), await q.count(WRONG)]).toEqual([1, 0]);
+      // The boots dragged again after the win: they stay, the rule runs again, the host is told once.
+      const dropped = await q.shape("sh");
+      await q.dragTo(dropped, { x: cw * 0.3, y: ch * 0.6 });
+      expect([(await q.shape("sh")).x, (await q.shape("sh")).y]).toEqual([dropped.x, dropped.y]);
+      expect([await q.count(RIGHT), await q.count(RIGHT_IOS), await q.count(WRONG)]).toEqual([1, 1, 0]);
     } finally {
       await q.close();
     }

@@ -22,6 +22,8 @@ describe("scratch layer with real touches", () => {
     for (let y = 310; y < 500; y += 20) await touch.drag({ x: 5, y }, { x: 295, y }, { steps: 20 });
     expect(await page.evaluate(() => (window as unknown as { checkFillRect: (...a: number[]) => boolean }).checkFillRect(0, 0, 300, 200, 70))).toBe(true);
     expect(await alphaAt(5, 195)).toBe(0);
+    // The platform's read-back throws on an empty rectangle; the rub test answers false instead.
+    expect(await page.evaluate(() => (window as unknown as { checkFillRect: (...a: number[]) => boolean }).checkFillRect(0, 0, 0, 200, 70))).toBe(false);
     expect(opened.logs.filter((l) => l.startsWith("pageerror"))).toEqual([]);
     await opened.close();
   });

@@ -308,3 +308,34 @@ describe("q68: the woman's boots", () => {
     expect(q.shape("bg").isMove).toBeFalsy();
   });
 });
+
+describe("a drop before the picture it is judged against has joined the scene", () => {
+  it("q2: dragging the huskies off the puppy's place before the puppy has loaded changes nothing", () => {
+    const q = openQuestion(2, "9:16", { loadPictures: false });
+    q.page.images.load("img/husky.svg");
+    const huskies = q.all("h");
+    expect([huskies.length, q.all("d").length]).toEqual([9, 0]);
+    // The middle-right husky, the second to join, lies where the puppy will be.
+    q.dragBy(huskies[1], 0, huskies[1].height + 40);
+    expect(q.page.logs.filter((l) => l.startsWith("jsdomError"))).toEqual([]);
+    q.page.images.loadAll();
+    expect(q.shape("d").zindex).toBe(0);
+    // The next drag of an outer husky judges the puppy as it now lies: free.
+    q.wiggle(huskies[2]);
+    expect(q.shape("d").zindex).toBe(2);
+  });
+
+  it("q11: dragging the clouds before the sun has loaded hatches nothing", () => {
+    const q = openQuestion(11, "9:16", { loadPictures: false });
+    // Everything but the sun, including the eggs that the middle egg's builder asks for once it has loaded.
+    const others = () => q.page.images.pending().filter((u) => !u.endsWith("sun.svg"));
+    while (others().length) q.page.images.load(others()[0]);
+    expect(q.all("s")).toEqual([]);
+    for (const cloud of q.all("w")) Object.assign(cloud, { y: q.ch * 0.45 });
+    q.wiggle(q.all("w")[0]);
+    expect([q.shape("e").isShow, q.shape("result").isShow]).toEqual([true, false]);
+    q.page.images.loadAll();
+    q.wiggle(q.all("w")[0]);
+    expect([q.shape("e").isShow, q.shape("result").isShow]).toEqual([false, true]);
+  });
+});

@@ -60,6 +60,23 @@ describe("scratch layer", () => {
     expect(w.checkFillRect(0, 0, 10, 10, P)).toBe(expected);
   });
 
+  it.each([
+    [0, 10],
+    [10, 0.5],
+    [Number.NaN, 10],
+    [10, Number.POSITIVE_INFINITY],
+  ])("a rub test of a %s by %s rectangle is false with a console line, without reading pixels", (rw, rh) => {
+    const { w, page } = layerPage();
+    let reads = 0;
+    w.ctx_up.getImageData = () => {
+      reads++;
+      return bytes(100, 100, [0, 0, 0, 0]);
+    };
+    expect(w.checkFillRect(0, 0, rw, rh, 0)).toBe(false);
+    expect(reads).toBe(0);
+    expect(page.logs.some((l) => l.startsWith("checkFillRect:"))).toBe(true);
+  });
+
   it("a true rub test clears the whole layer in the erasing mode", () => {
     const { w, page } = layerPage();
     w.ctx_up.globalCompositeOperation = "destination-out";
@@ -69,5 +86,35 @@ describe("scratch layer", () => {
     expect(clear.args).toEqual([0, 0, 400, 100]);
     w.ctx_up.getImageData = () => bytes(100, 100, [0, 0, 0, 0]);
     expect(w.checkFillRect(0, 0, 10, 10, 40)).toBe(false);
+  });
+
+  it.each([
+    ["no size and no colour", [], 100, 100, "#ddd", 0, 0],
+    ["zero sizes", [0, 0, "#fff"], 100, 100, "#fff", 0, 0],
+    ["a width only", [250, undefined, "#fff"], 250, 100, "#fff", 250, 0],
+  ])("made with %s: its element size and its fill", (_name, args, width, height, fillStyle, fillW, fillH) => {
+    const page = loadPage({ scripts: ["core/canvas-common.js", "core/canvas-func.js"], html: '<canvas id="canvas"></canvas><div id="canvas-cont"></div>' });
+    page.window.initCanvas();
+    page.window.init(page.document.getElementById("canvas-cont"), ...args);
+    const layer = page.document.getElementById("canvas_up") as HTMLCanvasElement;
+    expect([layer.width, layer.height]).toEqual([width, height]);
+    // The fill covers the size given, not the element: a layer without a size stays unfilled.
+    const fill = page.calls("canvas_up").find((c) => c.op === "fillRect")!;
+    expect([fill.fillStyle, ...fill.args]).toEqual([fillStyle, 0, 0, fillW, fillH]);
+  });
+
+  it("gives way to a page's own init loaded after it", () => {
+    const own = "window.init = function () { window.ownInitRan = true; };";
+    const page = loadPage({
+      scripts: ["core/canvas-common.js", "core/canvas-func.js", "test/own-init.js"],
+      sources: { "test/own-init.js": own },
+      html: '<canvas id="canvas"></canvas><div id="canvas-cont"></div>',
+    });
+    page.window.initCanvas();
+    page.window.init(page.document.getElementById("canvas-cont"), 100, 100, "#fff");
+    expect(page.window.ownInitRan).toBe(true);
+    expect(page.document.getElementById("canvas_up")).toBeNull();
+    // The rub test stays the layer's and finds no layer.
+    expect(page.window.checkFillRect(0, 0, 10, 10, 40)).toBe(false);
   });
 });
