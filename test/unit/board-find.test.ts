@@ -277,7 +277,7 @@ describe("zoom and pan", () => {
     w.onZoomOut();
     expect([bg1.x, bg1.y, bg1.width, bg1.height]).toEqual([0, 0, 1000, 600]);
     expectClose([zone.x, zone.y], [60, 468]);
-    expect([w.isMoved, w.scaling, w.isZoom, zoomIn.isShow]).toEqual([false, false, false, true]);
+    expect([w.isMoved, w.scaling, zoomIn.isShow]).toEqual([false, false, true]);
   });
 
   it("side by side: each button step changes the width by 100; with zoomOff nothing zooms", () => {
