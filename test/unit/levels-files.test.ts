@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import vm from "node:vm";
 import { transformSync } from "esbuild";
+import { LANGUAGE_CODES } from "../../src/lib/startup/languages.ts";
 
 const SRC = path.resolve(import.meta.dirname, "../../src");
 
@@ -212,5 +213,24 @@ describe("the collection as a whole", () => {
   it("holds 66 levels with 328 differences", () => {
     expect(LEVELS).toHaveLength(66);
     expect(LEVELS.reduce((sum, l) => sum + textEntries(read(l)).length, 0)).toBe(328);
+  });
+});
+
+describe("level titles", () => {
+  // q131 and q132 start with the find-the-differences loader and show its q_title like that collection.
+  const own = LEVELS.filter((l) => l.file.startsWith(K) && !/\/q13[12]$/.test(l.file));
+
+  it.each(own)("$file names its count in every language", ({ file, count }) => {
+    const key = `${path.basename(file)}_title`;
+    const texts = JSON.parse(readFileSync(path.join(SRC, file, "texts.json"), "utf8"))[key] as Record<string, string>;
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGE_CODES].sort());
+    const missing = Object.entries(texts).filter(([, text]) => (text.match(/\d+/g) ?? []).join() !== String(count));
+    expect(missing).toEqual([]);
+  });
+
+  it("the shared title of the other levels names no count, since their counts differ", () => {
+    const texts = JSON.parse(readFileSync(path.join(SRC, "core/fd/lang/texts.json"), "utf8")).q_title as Record<string, string>;
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGE_CODES].sort());
+    expect(Object.values(texts).filter((text) => /\d/.test(text))).toEqual([]);
   });
 });
