@@ -12,6 +12,8 @@ const SRC = path.resolve(import.meta.dirname, "..", "..", "src");
 interface Level {
   path: string;
   rects: Rect[];
+  /** The level file as written. */
+  file: string;
   /** The heading in English. */
   title: string;
   /** Started by the main start-up loader, which tells the host that the page has loaded. */
@@ -30,7 +32,7 @@ function levels(collection: string): Level[] {
       const shared = collection !== "questions_kelmitz" || name === "q131" || name === "q132";
       const texts = path.join(SRC, collection, name, "texts.json");
       const title = shared ? SHARED_TITLE : JSON.parse(readFileSync(texts, "utf8"))[`${name}_title`].en;
-      return { path: `${collection}/${name}/q.html?q=${name.slice(1)}&lang=en`, rects, title, pageLoadedNotice: !shared };
+      return { path: `${collection}/${name}/q.html?q=${name.slice(1)}&lang=en`, rects, file: text, title, pageLoadedNotice: !shared };
     });
 }
 
@@ -67,9 +69,10 @@ describe.concurrent("two-picture levels", () => {
     expect(ALL).toHaveLength(66);
   });
 
-  it.each(ALL)("$path: lost by three wrong taps, then solved", async ({ path: page, rects, title, pageLoadedNotice }) => {
+  it.each(ALL)("$path: lost by three wrong taps, then solved", async ({ path: page, rects, file, title, pageLoadedNotice }) => {
     const opened = await openPage(page, { viewport: { width: 390, height: 844 } });
     await ready(opened);
+    expect(await opened.page.evaluate(() => fetch("q.js").then((r) => r.text())), "the level file is served as written").toBe(file);
     expect(await opened.page.locator("#title-elem h2").textContent()).toBe(title);
     const empty = emptyPoints(rects);
     expect(empty).toHaveLength(3);

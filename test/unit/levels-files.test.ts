@@ -4,7 +4,6 @@ import { describe, it, expect } from "vitest";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import vm from "node:vm";
-import { transformSync } from "esbuild";
 import { LANGUAGE_CODES } from "../../src/lib/startup/languages.ts";
 
 const SRC = path.resolve(import.meta.dirname, "../../src");
@@ -60,16 +59,15 @@ function parsePrinted(text: string): Entry[] | string {
   return entries;
 }
 
-/** Runs the served script of a level file and records what it defines and calls. */
+/** Runs a level file as the page runs it (served as written) and records what it defines and calls. */
 function runLevelFile(text: string): { globals: string[]; atLoad: number; entries: Entry[] } {
-  const served = transformSync(text, { loader: "ts", target: "es2019" }).code;
   const calls: Entry[] = [];
   const sandbox: Record<string, unknown> = {
     createPaarActionOnTheImageByRectZoom: (l: number, t: number, r: number, b: number, name: string, base: string) => calls.push({ rect: [l, t, r, b], name, base }),
   };
   const context = vm.createContext(sandbox);
   const before = new Set(Object.keys(sandbox));
-  vm.runInContext(served, context);
+  vm.runInContext(text, context);
   const atLoad = calls.length;
   const globals = Object.keys(sandbox).filter((k) => !before.has(k));
   if (typeof sandbox.setPoints2Difference === "function") (sandbox.setPoints2Difference as () => void)();
