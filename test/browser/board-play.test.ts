@@ -111,6 +111,13 @@ describe.each(LEVELS)("a $name level", (level) => {
       [true, "high"],
       [true, "high"],
     ]);
+    // The zoom limits come from bg1 as placed, whatever the start-up loader set before (plus and minus 400 % on the second family).
+    const limits = await page.evaluate(() => {
+      const w = window as unknown as Record<string, number> & { getShapeByType(t: string): { width: number; height: number } };
+      const bg1 = w.getShapeByType("bg1");
+      return [w.minWAfterZoom, w.minHAfterZoom, w.maxWAfterZoom, w.maxHAfterZoom].map((v, i) => v / (i % 2 ? bg1.height : bg1.width));
+    });
+    expect(limits).toEqual([1, 1, 3, 3]);
 
     const n = level.rects.length;
     for (const [i, rect] of level.rects.entries()) {

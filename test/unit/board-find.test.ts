@@ -56,6 +56,32 @@ describe("difference zones and found circles", () => {
     expect([zone.width, zone.height]).toEqual([150, 90]);
   });
 
+  it("point makers: two points on one picture make one difference; single zones count one each", () => {
+    const page = openBoard(WIDE);
+    page.loadScript(
+      LEVEL_SCRIPT,
+      'function setPoints2Difference() { createPaarActionOnTheImageByPoint(20, 20, 80, 70, "p1", "bg1");' +
+        ' createSingleActionOnTheImageByPoint(40, 50, 0, 0, "p2", "bg2"); createSingleActionOnTheImageByPoint(60, 50, 99, 99, "p3", "bg2");' +
+        ' createSingleActionOnTheImageByPoint(90, 50, 0, 0, "p4", "bg2"); }',
+    );
+    const w = page.window;
+    w.gameStart();
+    page.images.loadAll();
+    const zones = w.actions.map((a: { type: string; x: number; y: number; canvasName: string }) => [a.type, a.canvasName, Math.round(a.x), Math.round(a.y)]);
+    expect(zones).toEqual([
+      ["p1_1", "canvas1", 125, 75],
+      ["p1_2", "canvas1", 725, 375],
+      ["p2_1", "canvas2", 325, 255],
+      ["p3_1", "canvas2", 525, 255],
+      ["p4_1", "canvas2", 825, 255],
+    ]);
+    expect([w.amountDifferences, w.getShapeByType("check_close_4") !== undefined, w.getShapeByType("check_close_5")]).toEqual([4, true, undefined]);
+    // A single zone has no twin: its find is complete on its own, and the host hears the zones left, halved.
+    tapPicture(page, "canvas2", 60, 50);
+    expect([w.getActionByType("p3_1").isUsed, w.amountFoundedDifferences]).toEqual([true, 1]);
+    expect(notices(page, "amountDiffForFind")).toEqual(["android:amountDiffForFind(2)"]);
+  });
+
   it("reads the other spacing of a level file like the printed form", () => {
     const printed = startBoard([[6, 78, 11, 85], [50, 10, 60, 20]], WIDE).window.actions;
     const page = openBoard(WIDE);
@@ -277,7 +303,7 @@ describe("zoom and pan", () => {
     w.onZoomOut();
     expect([bg1.x, bg1.y, bg1.width, bg1.height]).toEqual([0, 0, 1000, 600]);
     expectClose([zone.x, zone.y], [60, 468]);
-    expect([w.isMoved, w.scaling, w.isZoom, zoomIn.isShow]).toEqual([false, false, false, true]);
+    expect([w.isMoved, w.scaling, zoomIn.isShow]).toEqual([false, false, true]);
   });
 
   it("side by side: each button step changes the width by 100; with zoomOff nothing zooms", () => {

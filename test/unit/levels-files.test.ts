@@ -4,7 +4,7 @@ import { describe, it, expect } from "vitest";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import vm from "node:vm";
-import { transformSync } from "esbuild";
+import { LANGUAGE_CODES } from "../../src/lib/startup/languages.ts";
 
 const SRC = path.resolve(import.meta.dirname, "../../src");
 
@@ -59,16 +59,15 @@ function parsePrinted(text: string): Entry[] | string {
   return entries;
 }
 
-/** Runs the served script of a level file and records what it defines and calls. */
+/** Runs a level file as the page runs it (served as written) and records what it defines and calls. */
 function runLevelFile(text: string): { globals: string[]; atLoad: number; entries: Entry[] } {
-  const served = transformSync(text, { loader: "ts", target: "es2019" }).code;
   const calls: Entry[] = [];
   const sandbox: Record<string, unknown> = {
     createPaarActionOnTheImageByRectZoom: (l: number, t: number, r: number, b: number, name: string, base: string) => calls.push({ rect: [l, t, r, b], name, base }),
   };
   const context = vm.createContext(sandbox);
   const before = new Set(Object.keys(sandbox));
-  vm.runInContext(served, context);
+  vm.runInContext(text, context);
   const atLoad = calls.length;
   const globals = Object.keys(sandbox).filter((k) => !before.has(k));
   if (typeof sandbox.setPoints2Difference === "function") (sandbox.setPoints2Difference as () => void)();
@@ -212,5 +211,24 @@ describe("the collection as a whole", () => {
   it("holds 66 levels with 328 differences", () => {
     expect(LEVELS).toHaveLength(66);
     expect(LEVELS.reduce((sum, l) => sum + textEntries(read(l)).length, 0)).toBe(328);
+  });
+});
+
+describe("level titles", () => {
+  // q131 and q132 start with the find-the-differences loader and show its q_title like that collection.
+  const own = LEVELS.filter((l) => l.file.startsWith(K) && !/\/q13[12]$/.test(l.file));
+
+  it.each(own)("$file names its count in every language", ({ file, count }) => {
+    const key = `${path.basename(file)}_title`;
+    const texts = JSON.parse(readFileSync(path.join(SRC, file, "texts.json"), "utf8"))[key] as Record<string, string>;
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGE_CODES].sort());
+    const missing = Object.entries(texts).filter(([, text]) => (text.match(/\d+/g) ?? []).join() !== String(count));
+    expect(missing).toEqual([]);
+  });
+
+  it("the shared title of the other levels names no count, since their counts differ", () => {
+    const texts = JSON.parse(readFileSync(path.join(SRC, "core/fd/lang/texts.json"), "utf8")).q_title as Record<string, string>;
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGE_CODES].sort());
+    expect(Object.values(texts).filter((text) => /\d/.test(text))).toEqual([]);
   });
 });

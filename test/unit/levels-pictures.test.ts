@@ -60,6 +60,63 @@ afterAll(() => rmSync(out, { recursive: true, force: true }));
 const inside = (x: number, y: number, [l, t, r, b]: Rect, W: number, H: number): boolean =>
   x >= (l * W) / 100 && x + 1 <= (r * W) / 100 && y >= (t * H) / 100 && y + 1 <= (b * H) / 100;
 
+/** What the comparison of a pair finds wrong against its rectangles; empty when the pair is sound. */
+function pairFaults(a: Uint8Array, b: Uint8Array, W: number, H: number, rects: Rect[]): string[] {
+  const diff = new Uint8Array(W * H * 4);
+  const mismatched = pixelmatch(a, b, diff, W, H, { threshold: THRESHOLD, diffMask: true });
+  if (mismatched === 0) return ["the pictures do not differ"];
+
+  const perRect = rects.map(() => 0);
+  const strayMarked: string[] = [];
+  const strayChanged: string[] = [];
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const i = (y * W + x) * 4;
+      const marked = diff[i + 3] > 0;
+      const changed = a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3];
+      if (!marked && !changed) continue;
+      const holders = rects.map((r, k) => (inside(x, y, r, W, H) ? k : -1)).filter((k) => k >= 0);
+      if (holders.length === 0) {
+        if (marked && strayMarked.length < 5) strayMarked.push(`${x},${y}`);
+        if (changed && strayChanged.length < 5) strayChanged.push(`${x},${y}`);
+      }
+      // A counted mismatch (not a smoothing pixel) is drawn in the diff colour, red.
+      if (diff[i] === 255 && diff[i + 1] === 0 && diff[i + 2] === 0) for (const k of holders) perRect[k]++;
+    }
+  }
+  const faults: string[] = [];
+  if (strayMarked.length) faults.push(`the comparison marks pixels outside every rectangle: ${strayMarked.join(" ")}`);
+  if (strayChanged.length) faults.push(`pixels change outside every rectangle: ${strayChanged.join(" ")}`);
+  rects.forEach((r, k) => {
+    if (perRect[k] === 0) faults.push(`no mismatched pixel in p${k + 1} (${r.join(",")})`);
+  });
+  return faults;
+}
+
+describe("the pixel comparison catches broken pairs", () => {
+  // A 100 x 100 grey picture; the second one paints a 10 x 10 black square at (x0, y0).
+  const W = 100, H = 100;
+  const plain = (): Uint8Array => new Uint8Array(W * H * 4).fill(200);
+  const withSquare = (x0: number, y0: number): Uint8Array => {
+    const p = plain();
+    for (let y = y0; y < y0 + 10; y++) for (let x = x0; x < x0 + 10; x++) p.fill(0, (y * W + x) * 4, (y * W + x) * 4 + 3);
+    return p;
+  };
+  const square: Rect = [20, 20, 30, 30];
+
+  it.each([
+    ["a sound pair", withSquare(20, 20), [square], []],
+    ["a change outside the rectangles", withSquare(20, 20), [[50, 50, 60, 60] as Rect], [/outside every rectangle/, /no mismatched pixel in p1/]],
+    ["a change that spills one pixel past its rectangle", withSquare(21, 20), [square], [/outside every rectangle: 30,20 /]],
+    ["a rectangle where nothing changes", withSquare(20, 20), [square, [60, 60, 70, 70] as Rect], [/no mismatched pixel in p2/]],
+    ["two equal pictures", plain(), [square], [/do not differ/]],
+  ] as [string, Uint8Array, Rect[], RegExp[]][])("%s", (_name, second, rects, expected) => {
+    const faults = pairFaults(plain(), second, W, H, rects);
+    if (expected.length === 0) expect(faults).toEqual([]);
+    for (const pattern of expected) expect(faults.join("\n")).toMatch(pattern);
+  });
+});
+
 describe.each(LEVELS)("pictures of %s", (level) => {
   it("are drawn shapes of one size, with nothing but shapes in them", () => {
     const svgs = ["bg1", "bg2"].map((n) => readFileSync(path.join(SRC, level, "img", `${n}.webp.svg`), "utf8"));
@@ -72,32 +129,7 @@ describe.each(LEVELS)("pictures of %s", (level) => {
 
   it("differ inside every rectangle and nowhere else", () => {
     const { width: W, height: H, a, b } = pairs.get(level)!;
-    const rects = rectsOf(level);
-    const diff = new Uint8Array(W * H * 4);
-    const mismatched = pixelmatch(a, b, diff, W, H, { threshold: THRESHOLD, diffMask: true });
-    expect(mismatched).toBeGreaterThan(0);
-
-    const perRect = rects.map(() => 0);
-    const strayMarked: string[] = [];
-    const strayChanged: string[] = [];
-    for (let y = 0; y < H; y++) {
-      for (let x = 0; x < W; x++) {
-        const i = (y * W + x) * 4;
-        const marked = diff[i + 3] > 0;
-        const changed = a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3];
-        if (!marked && !changed) continue;
-        const holders = rects.map((r, k) => (inside(x, y, r, W, H) ? k : -1)).filter((k) => k >= 0);
-        if (holders.length === 0) {
-          if (marked && strayMarked.length < 5) strayMarked.push(`${x},${y}`);
-          if (changed && strayChanged.length < 5) strayChanged.push(`${x},${y}`);
-        }
-        // A counted mismatch (not a smoothing pixel) is drawn in the diff colour, red.
-        if (diff[i] === 255 && diff[i + 1] === 0 && diff[i + 2] === 0) for (const k of holders) perRect[k]++;
-      }
-    }
-    expect(strayMarked, "pixels the comparison marks outside every rectangle").toEqual([]);
-    expect(strayChanged, "pixels that change outside every rectangle").toEqual([]);
-    rects.forEach((r, k) => expect(perRect[k], `mismatched pixels in p${k + 1} (${r.join(",")})`).toBeGreaterThan(0));
+    expect(pairFaults(a, b, W, H, rectsOf(level))).toEqual([]);
   });
 });
 

@@ -649,14 +649,12 @@ function zoomByButton(delta: number, stepScale: number): void {
   if (!picture) return;
   isMoved = false;
   scaling = true;
-  if (delta > 0) isZoom = true;
   deltaOnScaling = delta;
   scale = stepScale;
   onScaling(picture);
   if (picture.afterZoom) picture.afterZoom.call(picture);
   isMoved = false;
   scaling = false;
-  isZoom = false;
 }
 
 function onZoomIn(): void {
