@@ -1,6 +1,6 @@
 // Turns the TypeScript sources into the classic scripts the pages load.
 // Shared units are global scripts (transpiled one to one); puzzle scripts are modules (bundled as IIFE).
-import { readFileSync, existsSync } from "node:fs";
+import { readFileSync, existsSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { transformSync, buildSync } from "esbuild";
 
@@ -36,11 +36,23 @@ export function compileScript(file: string): string {
   return out.code;
 }
 
-export function compileEngine(): string {
-  const parts = engineParts.map((name) => {
-    const file = path.join(engineDir, `${name}.ts`);
-    return `// ---- ${name} ----\n${compileScript(file)}`;
-  });
+/**
+ * The engine's source files in joining order. A source in the folder that the order does not list would
+ * silently drop out of the page script, so it stops the build, as does a listed part without its file.
+ */
+export function engineSources(dir: string = engineDir, order: readonly string[] = engineParts): string[] {
+  const present = readdirSync(dir).filter((name) => name.endsWith(".ts")).map((name) => name.slice(0, -3));
+  const unlisted = present.filter((name) => !order.includes(name));
+  const missing = order.filter((name) => !present.includes(name));
+  if (unlisted.length || missing.length) {
+    const problems = [...unlisted.map((name) => `${name}.ts is not in engineParts`), ...missing.map((name) => `${name}.ts is missing`)];
+    throw new Error(`engine sources in ${path.relative(root, dir)}: ${problems.join("; ")}`);
+  }
+  return order.map((name) => path.join(dir, `${name}.ts`));
+}
+
+export function compileEngine(dir: string = engineDir, order: readonly string[] = engineParts): string {
+  const parts = engineSources(dir, order).map((file) => `// ---- ${path.basename(file, ".ts")} ----\n${compileScript(file)}`);
   return parts.join("\n");
 }
 

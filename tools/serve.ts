@@ -54,7 +54,10 @@ export function startServer(roots: Record<string, string>, port: number): Promis
       "content-type": TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
-    createReadStream(file).pipe(res);
+    // A file swapped away by a rebuild between the look-up and the read ends this answer, not the server.
+    createReadStream(file)
+      .on("error", () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once("error", reject);
@@ -67,7 +70,11 @@ export function startServer(roots: Record<string, string>, port: number): Promis
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
   const dist = path.resolve(import.meta.dirname, "..", "dist");
-  const { port } = await startServer({ "/": dist }, Number(process.env.PORT) || 8080);
+  const wanted = Number(process.env.PORT) || 8080;
+  const { port } = await startServer({ "/": dist }, wanted).catch((error: NodeJS.ErrnoException) => {
+    console.error(`cannot serve on 127.0.0.1:${wanted}: ${error.code ?? error.message} (set PORT to another port)`);
+    process.exit(1);
+  });
   console.log(`Serving dist/ at http://127.0.0.1:${port}/`);
   console.log(`Open a puzzle: http://127.0.0.1:${port}/questions_kelmitz/index.html?q=5&lang=en`);
 }

@@ -106,11 +106,12 @@ function touchDriver(cdp: CDPSession): TouchDriver {
       await pause(STEP_MS);
     },
     async doubleTap(x, y, gapMs = 150) {
-      await send("touchStart", [{ x, y }]);
-      await send("touchEnd", []);
+      // Each tap's two events go out together: on a busy machine a round trip between them would
+      // stretch the gap the page measures between the two lifts well past gapMs.
+      const quickTap = () => Promise.all([send("touchStart", [{ x, y }]), send("touchEnd", [])]);
+      await quickTap();
       await pause(gapMs);
-      await send("touchStart", [{ x, y }]);
-      await send("touchEnd", []);
+      await quickTap();
       await pause(STEP_MS);
     },
     async drag(from, to, options = {}) {

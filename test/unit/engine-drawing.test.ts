@@ -57,6 +57,19 @@ describe("drawing the scene", () => {
     expect(drawnPictures(page)).toEqual([{ url: "faded.svg", alpha: 0.3 }, { url: "plain.svg", alpha: 1 }]);
   });
 
+  it("resets the pinch factor of a drawn zoomable picture to 1, and only that one", () => {
+    const page = scene();
+    const w = page.window;
+    page.images.loadAll();
+    picture(w, "zoomable", 1, { isZoom: true });
+    picture(w, "fixed", 1);
+    page.images.loadAll();
+    w.getShapeByType("zoomable").scale = 1.3;
+    w.getShapeByType("fixed").scale = 0.9;
+    page.clock.advance(20);
+    expect([w.getShapeByType("zoomable").scale, w.getShapeByType("fixed").scale]).toEqual([1, 0.9]);
+  });
+
   it("draws a rotated text about the top centre of its box, in the built font", () => {
     const page = scene();
     const w = page.window;

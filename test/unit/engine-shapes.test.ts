@@ -67,6 +67,25 @@ describe("placing a picture shape", () => {
   });
 });
 
+describe("placing on a picture surface", () => {
+  it("measures percentages and the pull-back by the named surface once it exists, by the main one before", () => {
+    const page = scene({ "pic.svg": { width: 400, height: 200 } });
+    const w = page.window;
+    const add = (type: string) => w.addImageByPos({ url: "pic.svg", proz_of_screen_w: 50, proz_of_screen_h: 50, x: 0, y: 500, zi: 1, isShow: true, type, canvasName: "canvas1" });
+    add("early");
+    page.images.loadAll();
+    w.query = {};
+    w.initCanvases();
+    // Stacked layout: canvas1 is 800 by 544 backing pixels.
+    add("late");
+    const early = w.getShapeByType("early");
+    const late = w.getShapeByType("late");
+    expect([early.x, early.y, early.width, early.height]).toEqual([0, 500, 400, 200]);
+    expect([late.x, late.y, late.width, late.height]).toEqual([0, 344, 400, 200]);
+    expect(late.y_proz).toBeCloseTo((344 / 544) * 100, 10);
+  });
+});
+
 describe("joining the scene", () => {
   it("joins in load order, reuses a picture at once, and calls the child builder with the settings copy", () => {
     const page = scene();
@@ -117,6 +136,8 @@ describe("text shapes, zones and levels", () => {
     { name: "the number 0 counts as ten characters", settings: { text: 0, fontSize: 50, x: 0, y: 0 }, box: [0, 0, 310, 50], built: [0, 0, 310, 50] },
     { name: "pulled back at the right edge", settings: { text: "12", fontSize: 80, x: 710, y: 0 }, box: [700, 0, 99, 80], built: [700.8, 0, 99.2, 80] },
     { name: "centred on the surface", settings: { text: "12", fontSize: 80, x: 5, y: 0, allign: "center" }, box: [350, 0, 99, 80], built: [350.4, 0, 99.2, 80] },
+    { name: "at the bottom of the surface", settings: { text: "12", fontSize: 80, x: 0, y: 0, vallign: "bottom" }, box: [0, 1280, 99, 80], built: [0, 1280, 99.2, 80] },
+    { name: "right alignment has no effect on text", settings: { text: "12", fontSize: 80, x: 5, y: 0, allign: "right" }, box: [5, 0, 99, 80], built: [5, 0, 99.2, 80] },
   ])("$name", ({ settings, box, built }) => {
     const page = scene();
     const w = page.window;

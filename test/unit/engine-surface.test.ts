@@ -3,6 +3,30 @@ import { loadPage } from "../harness/page.ts";
 
 const ENGINE = ["core/canvas-common.js"];
 
+describe("engine state when the page loads", () => {
+  it("holds every shared variable at its start value, before any puzzle runs", () => {
+    // No element with id canvas: jsdom, unlike a browser, would let it show through the unset variable of that name.
+    const w = loadPage({ scripts: ENGINE, html: '<div id="content_body"></div>' }).window;
+    const names = "canvas ctx canvas1 ctx1 canvas2 ctx2 cw ch winWidth winHeight viewportWidth viewportHeight offsetX offsetY resultOk resultWrong";
+    for (const name of names.split(" ")) expect([name, w[name]]).toEqual([name, undefined]);
+    expect({
+      ratio: w.ratio, bottomH: w.bottomH, canvasSettings: w.canvasSettings, canvasSettings1: w.canvasSettings1, canvasSettings2: w.canvasSettings2,
+      zoom: [w.minWAfterZoom, w.minHAfterZoom, w.maxWAfterZoom, w.maxHAfterZoom],
+      lists: [w.shapes, w.actions, w.zi_array, w.cross, w.elementsok],
+      selection: [w.selectedShapeIndex, w.selectedShapeIndex1, w.selectedActionIndex],
+      flags: [w.OnlyOneTouchMode, w.scaling, w.isMoved, w.isQuestionCompleted, w.isLandScape],
+      pinch: [w.scale, w.deltaOnScaling], offsetTopCheck: w.offsetTopCheck, TO_RADIANS: w.TO_RADIANS, interval: w.interval,
+    }).toEqual({
+      ratio: 2, bottomH: 0, canvasSettings: {}, canvasSettings1: {}, canvasSettings2: {},
+      zoom: [0, 0, 0, 0],
+      lists: [[], [], [], [], []],
+      selection: [-1, -1, -1],
+      flags: [false, false, false, false, false],
+      pinch: [1, 0], offsetTopCheck: 0, TO_RADIANS: Math.PI / 180, interval: 1000 / 30,
+    });
+  });
+});
+
 describe("main surface sizing", () => {
   it.each([
     // window, space above, answer bar → sizes
@@ -105,5 +129,23 @@ describe("picture surfaces of the difference board", () => {
     }
     expect(w.canvasSettings1).toMatchObject({ cw: c.size[0], ch: c.size[1] });
     expect(w.ctx1.imageSmoothingQuality).toBe("high");
+  });
+
+  it("measures a picture surface into its own settings again after the board resizes it, and the main one into the variables only", () => {
+    const rects: Record<string, { left: number; top: number }> = { canvas: { left: 0, top: 30 } };
+    const page = loadPage({ scripts: ENGINE, width: 400, height: 800, rects });
+    const w = page.window;
+    w.query = {};
+    w.initCanvas();
+    w.initCanvases();
+    Object.assign(rects, { canvas1: { left: 12, top: 90 }, canvas: { left: 5, top: 40 } });
+    w.canvas1.width = 300;
+    w.canvas1.height = 200;
+    w.reOffset(w.canvas1);
+    expect(w.canvasSettings1).toEqual({ cw: 300, ch: 200, offsetX: 12, offsetY: 90 });
+    w.reOffset();
+    expect([w.offsetX, w.offsetY]).toEqual([5, 40]);
+    expect(w.canvasSettings).toMatchObject({ offsetX: 0, offsetY: 30 });
+    expect(w.canvasSettings2.cw).toBe(800);
   });
 });

@@ -1,11 +1,14 @@
 import { describe, it, expect, beforeAll, afterAll } from "vitest";
-import { mkdtempSync, writeFileSync, mkdirSync, readFileSync } from "node:fs";
+import { mkdtempSync, writeFileSync, mkdirSync, readFileSync, chmodSync, symlinkSync, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import type { Server } from "node:http";
+import vm from "node:vm";
+import { spawn, spawnSync } from "node:child_process";
+import { createServer, type Server } from "node:http";
 import sharp from "sharp";
 import { startServer } from "../../tools/serve.ts";
 import { buildPicture, servedPictureName, svgSize } from "../../tools/pictures.ts";
+import { root, engineParts, engineSources, compileEngine, compileScript, compileModule, isModuleSource } from "../../tools/scripts.ts";
 
 const square = (colour: string, extra = "") => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20"${extra}><rect width="40" height="20" fill="${colour}"/></svg>`;
 
@@ -25,15 +28,71 @@ describe("picture pipeline", () => {
     expect(svgSize(square("red"))).toEqual({ width: 40, height: 20 });
   });
 
-  it("rasterises to lossless WebP at the natural size, keeping exact colours", async () => {
+  it.each([
+    ["bg1.webp.svg", "bg1.webp", "webp"],
+    ["question.png.svg", "question.png", "png"],
+  ])("rasterises %s to %s at the natural size, keeping exact colours", async (source, served, format) => {
     const dir = mkdtempSync(path.join(tmpdir(), "pictures-"));
-    writeFileSync(path.join(dir, "bg1.webp.svg"), square("#3b82f6"));
-    await buildPicture(path.join(dir, "bg1.webp.svg"), path.join(dir, "out", "bg1.webp"));
-    const { data, info } = await sharp(path.join(dir, "out", "bg1.webp")).raw().toBuffer({ resolveWithObject: true });
-    expect([info.width, info.height, info.format]).toEqual([40, 20, "raw"]);
+    writeFileSync(path.join(dir, source), square("#3b82f6"));
+    await buildPicture(path.join(dir, source), path.join(dir, "out", served));
+    const out = path.join(dir, "out", served);
+    expect((await sharp(out).metadata()).format).toBe(format);
+    const { data, info } = await sharp(out).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([40, 20]);
     expect([...data.subarray(0, 3)]).toEqual([0x3b, 0x82, 0xf6]);
+  });
+
+  it("copies a plain SVG unchanged and refuses one without a size", async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "pictures-"));
+    const svg = square("red", ' data-note="kept"');
+    writeFileSync(path.join(dir, "check-mark 1.svg"), svg);
+    await buildPicture(path.join(dir, "check-mark 1.svg"), path.join(dir, "out", "check-mark 1.svg"));
+    expect(readFileSync(path.join(dir, "out", "check-mark 1.svg"), "utf8")).toBe(svg);
     writeFileSync(path.join(dir, "bad.svg"), "<svg></svg>");
     await expect(buildPicture(path.join(dir, "bad.svg"), path.join(dir, "out", "bad.svg"))).rejects.toThrow(/width, height/);
+  });
+});
+
+describe("scripts", () => {
+  const dir = mkdtempSync(path.join(tmpdir(), "scripts-"));
+
+  it("joins every engine source, in the fixed order, and stops on one that the order leaves out", () => {
+    const real = path.join(root, "src", "core", "canvas-common");
+    expect(engineSources(real).map((file) => path.basename(file, ".ts"))).toEqual(engineParts);
+    const markers = compileEngine().match(/^\/\/ ---- [\w-]+ ----$/gm);
+    expect(markers).toEqual(engineParts.map((name) => `// ---- ${name} ----`));
+
+    const engine = path.join(dir, "engine");
+    mkdirSync(engine);
+    writeFileSync(path.join(engine, "first.ts"), "var order: string[] = [];\norder.push('first');\n");
+    writeFileSync(path.join(engine, "second.ts"), "order.push('second');\n");
+    const context = vm.createContext({});
+    vm.runInContext(compileEngine(engine, ["first", "second"]), context);
+    expect(context.order).toEqual(["first", "second"]);
+    writeFileSync(path.join(engine, "stray.ts"), "var lost = 1;\n");
+    expect(() => compileEngine(engine, ["first", "second"])).toThrow(/stray\.ts is not in engineParts/);
+    expect(() => compileEngine(engine, ["first", "second", "stray", "gone"])).toThrow(/gone\.ts is missing/);
+  });
+
+  it("keeps a script's top-level names page-wide and a module's private, publishing only what it puts on window", () => {
+    writeFileSync(path.join(dir, "kit.ts"), "var kitValue: number = 3;\nfunction kitDouble(n: number): number { return n * 2; }\n");
+    mkdirSync(path.join(dir, "lib"), { recursive: true });
+    writeFileSync(path.join(dir, "lib", "rule.ts"), "export function triple(n: number): number { return n * 3; }\n");
+    writeFileSync(
+      path.join(dir, "puzzle.ts"),
+      'import { triple } from "./lib/rule";\nconst secret = kitDouble(kitValue);\nwindow.gameStart = () => triple(secret);\nexport {};\n',
+    );
+    expect([isModuleSource(path.join(dir, "kit.ts")), isModuleSource(path.join(dir, "puzzle.ts"))]).toEqual([false, true]);
+    const page: Record<string, unknown> = {};
+    page.window = page;
+    const context = vm.createContext(page);
+    vm.runInContext(compileScript(path.join(dir, "kit.ts")), context);
+    const bundled = compileModule(path.join(dir, "puzzle.ts"));
+    expect(bundled).not.toMatch(/^\s*(import|export)\s/m);
+    vm.runInContext(bundled, context);
+    expect([context.kitValue, typeof context.kitDouble]).toEqual([3, "function"]);
+    expect((context.gameStart as () => number)()).toBe(18);
+    expect([context.secret, context.triple]).toEqual([undefined, undefined]);
   });
 });
 
@@ -69,5 +128,71 @@ describe("static server", () => {
   it("serves the bytes of the file", async () => {
     const response = await fetch(`${base}/core/img/check-mark%201.svg`);
     expect(await response.text()).toBe(readFileSync(path.join(dir, "core", "img", "check-mark 1.svg"), "utf8"));
+  });
+});
+
+describe("npm start's server", () => {
+  it("serves on the port PORT names and prints the address to open", async () => {
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, "127.0.0.1", () => {
+        const address = probe.address() as { port: number };
+        probe.close(() => resolve(address.port));
+      });
+    });
+    const child = spawn(path.join(root, "node_modules", ".bin", "tsx"), [path.join(root, "tools", "serve.ts")], {
+      env: { ...process.env, PORT: String(port) },
+    });
+    try {
+      const printed = await new Promise<string>((resolve, reject) => {
+        let out = "";
+        child.stdout.on("data", (chunk) => {
+          out += chunk;
+          if (out.includes("Open a puzzle")) resolve(out);
+        });
+        child.on("exit", (code) => reject(new Error(`server exited (${code}): ${out}`)));
+      });
+      expect(printed).toContain(`http://127.0.0.1:${port}/`);
+      const address = /Open a puzzle: (\S+)/.exec(printed)![1];
+      expect(address).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/questions_kelmitz/index\\.html\\?q=\\d+`));
+      expect((await fetch(`http://127.0.0.1:${port}/no-such-file`)).status).toBe(404);
+    } finally {
+      child.kill();
+    }
+  });
+});
+
+describe("CI script", () => {
+  /** Runs .ci/run against stub commands that log their calls instead of installing or testing anything. */
+  function runCi(options: { chromium: boolean; root: boolean; failing?: string }) {
+    const bin = mkdtempSync(path.join(tmpdir(), "ci-bin-"));
+    const log = path.join(bin, "calls.log");
+    for (const tool of ["bash", "dirname", "env"]) {
+      const found = ["/usr/bin", "/bin"].map((d) => path.join(d, tool)).find((p) => existsSync(p))!;
+      symlinkSync(found, path.join(bin, tool));
+    }
+    const stub = (name: string, body: string) => {
+      writeFileSync(path.join(bin, name), `#!/bin/bash\n${body}\n`);
+      chmodSync(path.join(bin, name), 0o755);
+    };
+    const record = (name: string) => `echo "${name} $*" >> "${log}"; [ "${name} $*" != "${options.failing ?? ""}" ]`;
+    stub("apt-get", record("apt-get"));
+    stub("npm", record("npm"));
+    stub("sudo", `echo "sudo" >> "${log}"; exec "$@"`);
+    stub("id", `echo ${options.root ? 0 : 1000}`);
+    if (options.chromium) stub("chromium", "true");
+    const result = spawnSync(path.join(root, ".ci", "run"), { env: { PATH: bin }, encoding: "utf8" });
+    const calls = existsSync(log) ? readFileSync(log, "utf8").trim().split("\n") : [];
+    return { status: result.status, calls };
+  }
+
+  it.each([
+    { name: "installs Chromium when it is missing, then npm ci and npm test", chromium: false, root: true, calls: ["apt-get update", "apt-get install -y chromium", "npm ci", "npm test"], status: 0 },
+    { name: "installs through sudo when not root", chromium: false, root: false, calls: ["sudo", "apt-get update", "sudo", "apt-get install -y chromium", "npm ci", "npm test"], status: 0 },
+    { name: "installs nothing when Chromium is there", chromium: true, root: true, calls: ["npm ci", "npm test"], status: 0 },
+    { name: "stops at the first failure", chromium: true, root: true, failing: "npm ci", calls: ["npm ci"], status: 1 },
+  ])("$name", ({ calls, status, ...options }) => {
+    const ran = runCi(options);
+    expect(ran.calls).toEqual(calls);
+    expect(ran.status).toBe(status);
   });
 });
