@@ -56,7 +56,7 @@ const LEVELS: Level[] = [
 
 const PHONE = { width: 390, height: 844 };
 
-type BoardWindow = Window & Record<string, unknown> & { getShapeByType(type: string): { isShow?: boolean } | undefined };
+type BoardWindow = Window & Record<string, unknown> & { getShapeByType(type: string): { isShow?: boolean; canvasName?: string } | undefined };
 
 async function openLevel(level: Level, query = ""): Promise<OpenedPage> {
   const opened = await openPage(level.path + query, { viewport: PHONE });
@@ -159,10 +159,29 @@ describe("a level lost by three wrong taps", () => {
     const level = LEVELS[0];
     const opened = await openLevel(level);
     const { page } = opened;
+    // The cross hides itself after a while, which a busy machine can outrun: count every time it is shown.
+    await page.evaluate(() => {
+      const w = window as unknown as BoardWindow & { crossShown: string[] };
+      const mark = w.getShapeByType("wrong_answer_pos")!;
+      let shown = !!mark.isShow;
+      w.crossShown = [];
+      Object.defineProperty(mark, "isShow", {
+        get: () => shown,
+        set: (value: boolean) => {
+          if (value) w.crossShown.push(String(mark.canvasName));
+          shown = value;
+        },
+      });
+    });
+    const crossShown = () => page.evaluate(() => (window as unknown as { crossShown: string[] }).crossShown);
+    const surfaces: string[] = [];
     for (const [i, point] of level.empty.entries()) {
-      await tapOn(opened, i === 1 ? "canvas2" : "canvas1", point);
+      const surface = i === 1 ? "canvas2" : "canvas1";
+      surfaces.push(surface);
+      await tapOn(opened, surface, point);
       const heart = 3 - i;
-      expect(await shownTypes(opened, [`heart_${heart}`, `heart_disabled_${heart}`, "wrong_answer_pos"])).toEqual([false, true, true]);
+      expect(await shownTypes(opened, [`heart_${heart}`, `heart_disabled_${heart}`])).toEqual([false, true]);
+      expect(await crossShown()).toEqual(surfaces);
     }
     expect(await shownTypes(opened, ["heart_1", "heart_2", "heart_3"])).toEqual([false, false, false]);
     await page.evaluate(() => Object.assign(window, { beforeReload: true }));
