@@ -166,6 +166,12 @@ describe("builders", () => {
     expect(box("div_1_1")).toEqual([cut(x(8)), cut(y + W + T), W, T]);
     expect([stick(page, "mal_1_1").degree, stick(page, "mal_2_1").degree, stick(page, "div_1_1").degree]).toEqual([-45, -135, -45]);
     for (const type of ["mal_1_1", "mal_2_1", "div_1_1"]) expect(stick(page, type).custFunct4Show).toBe(w.rotateShape);
+    // The times sign's two boxes are one spot: a touch anywhere on it takes the stroke built first.
+    const mal = stick(page, "mal_1_1");
+    for (const share of [0.1, 0.5, 0.9]) {
+      const at = centre({ ...mal, width: 2 * mal.width * share, x: mal.x });
+      expect(shapesOf(page)[w.topShapeAt("canvas", Math.trunc(at.x / 2), Math.trunc(at.y / 2), w.isTapCandidate)].type).toBe("mal_1_1");
+    }
   });
 
   it("lying sticks join at once and uprights when their picture loads; hit margins across the thin side", () => {
