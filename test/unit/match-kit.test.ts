@@ -266,6 +266,22 @@ describe("touch: lift, put back, hooks", () => {
     expect(page.window.judged).toBe("h_2");
   });
 
+  it("a stick with no home stays where it is put back, with a console line; a narrow zone over a lying place is refused", () => {
+    const page = fixture(scene);
+    const w = page.window;
+    const home = { ...stick(page, "h_1") };
+    delete w.xOldMap.h_1;
+    delete w.yOldMap.h_1;
+    tap(page, centre(home));
+    // The lift stays: there is no place to put it back to.
+    expect(stick(page, "h_1")).toMatchObject({ x: home.x, y: home.y - w.ch / 10 });
+    expect(page.logs.some((l) => /h_1 has no home/.test(l))).toBe(true);
+    const zones = w.actions.length;
+    w.addNarrowZoneOver("n", 100, 100, "middle");
+    expect(w.actions.length).toBe(zones);
+    expect(page.logs.some((l) => /narrow zones stand over upright segments/.test(l))).toBe(true);
+  });
+
   it("without a checkAnswer a dropped stick goes home, with a console line", () => {
     const page = fixture(scene);
     page.run("delete window.checkAnswer;");
