@@ -103,6 +103,28 @@ describe.each(PUZZLES)("q$n shows $reads", (p) => {
   });
 });
 
+// Puzzles whose two zones each take their own stick: a winning stick on the other stick's zone is refused.
+const crossed = PUZZLES.flatMap((p) =>
+  p.wins.flatMap((win) =>
+    p.wins
+      .filter((other) => other.zone !== win.zone && !p.wins.some((w) => w.stick === win.stick && w.zone === other.zone))
+      .map((other) => ({ n: p.n, p, stick: win.stick, zone: other.zone })),
+  ),
+);
+
+describe("a zone takes only its own sticks", () => {
+  it("the cases exist", () => expect(crossed.map((c) => c.n)).toEqual([97, 97, 152, 152]));
+
+  it.each(crossed)("q$n: $stick dropped on $zone goes home silently", ({ p, stick: type, zone: zoneType }) => {
+    const page = open(p.n);
+    const home = { ...stick(page, type) };
+    dropOnZone(page, type, zoneType);
+    expect(stick(page, type)).toMatchObject({ x: home.x, y: home.y });
+    expect(reading(page, p)).toBe(p.reads);
+    expect(page.hostCalls.filter((c) => !c.includes("onPageLoaded"))).toEqual([]);
+  });
+});
+
 describe("the equations' titles are fair", () => {
   // A title may rule a true equation out (q151 keeps its plus); every other true equation one stick away must be a winning move.
   const keep: Record<number, number[]> = { 151: [1] };

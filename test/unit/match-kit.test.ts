@@ -166,6 +166,12 @@ describe("builders", () => {
     expect(box("div_1_1")).toEqual([cut(x(8)), cut(y + W + T), W, T]);
     expect([stick(page, "mal_1_1").degree, stick(page, "mal_2_1").degree, stick(page, "div_1_1").degree]).toEqual([-45, -135, -45]);
     for (const type of ["mal_1_1", "mal_2_1", "div_1_1"]) expect(stick(page, type).custFunct4Show).toBe(w.rotateShape);
+    // The times sign's two boxes are one spot: a touch anywhere on it takes the stroke built first.
+    const mal = stick(page, "mal_1_1");
+    for (const share of [0.1, 0.5, 0.9]) {
+      const at = centre({ ...mal, width: 2 * mal.width * share, x: mal.x });
+      expect(shapesOf(page)[w.topShapeAt("canvas", Math.trunc(at.x / 2), Math.trunc(at.y / 2), w.isTapCandidate)].type).toBe("mal_1_1");
+    }
   });
 
   it("lying sticks join at once and uprights when their picture loads; hit margins across the thin side", () => {
@@ -258,6 +264,22 @@ describe("touch: lift, put back, hooks", () => {
     const from = centre(stick(page, "h_2"));
     drag(page, from, { x: from.x + 60, y: from.y - 100 });
     expect(page.window.judged).toBe("h_2");
+  });
+
+  it("a stick with no home stays where it is put back, with a console line; a narrow zone over a lying place is refused", () => {
+    const page = fixture(scene);
+    const w = page.window;
+    const home = { ...stick(page, "h_1") };
+    delete w.xOldMap.h_1;
+    delete w.yOldMap.h_1;
+    tap(page, centre(home));
+    // The lift stays: there is no place to put it back to.
+    expect(stick(page, "h_1")).toMatchObject({ x: home.x, y: home.y - w.ch / 10 });
+    expect(page.logs.some((l) => /h_1 has no home/.test(l))).toBe(true);
+    const zones = w.actions.length;
+    w.addNarrowZoneOver("n", 100, 100, "middle");
+    expect(w.actions.length).toBe(zones);
+    expect(page.logs.some((l) => /narrow zones stand over upright segments/.test(l))).toBe(true);
   });
 
   it("without a checkAnswer a dropped stick goes home, with a console line", () => {
