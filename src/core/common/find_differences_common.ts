@@ -200,6 +200,8 @@ function addPageMark(className: string, pictureUrl: string): void {
   holder.className = className;
   // Hidden until the engine shows it, also where the page style has not loaded.
   holder.style.display = "none";
+  // The board stays playable under a shown mark: taps, pinches and drags reach the pictures beneath.
+  holder.style.pointerEvents = "none";
   var picture = document.createElement("img");
   picture.src = pictureUrl;
   holder.appendChild(picture);
