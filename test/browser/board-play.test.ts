@@ -1,89 +1,10 @@
 // Two test levels played with real touches: q9701 (landscape pictures, stacked, main start-up loader)
 // and q9702 (portrait pictures, side by side, find-the-differences start-up loader).
 import { describe, it, expect } from "vitest";
-import { openPage, type OpenedPage, type Point } from "./harness.ts";
-
-type Rect = [number, number, number, number];
-
-interface Level {
-  name: string;
-  path: string;
-  sideBySide: boolean;
-  /** The page's start-up loader tells the host that the page has loaded. */
-  pageLoadedNotice: boolean;
-  /** As in the level's q.js. */
-  rects: Rect[];
-  /** Points on no difference, percent of the picture. */
-  empty: [number, number][];
-}
-
-const LEVELS: Level[] = [
-  {
-    name: "stacked",
-    path: "__test__/q9701/q.html?q=9701",
-    sideBySide: false,
-    pageLoadedNotice: true,
-    rects: [
-      [6, 6, 19, 27],
-      [21, 76, 29, 91],
-      [52, 48, 61, 60],
-      [70, 27, 90, 60],
-    ],
-    empty: [
-      [45, 88],
-      [40, 15],
-      [95, 85],
-    ],
-  },
-  {
-    name: "side by side",
-    path: "__test__/q9702/q.html?q=9702",
-    sideBySide: true,
-    pageLoadedNotice: false,
-    rects: [
-      [6, 4, 31, 19],
-      [18, 60, 34, 75],
-      [40, 35, 60, 45],
-      [68, 46, 86, 54],
-    ],
-    empty: [
-      [50, 90],
-      [80, 30],
-      [15, 40],
-    ],
-  },
-];
-
-const PHONE = { width: 390, height: 844 };
+import type { OpenedPage } from "./harness.ts";
+import { TEST_LEVELS as LEVELS, openLevel, onPicture, tapOn, waitForBoard, type Rect } from "./board-helpers.ts";
 
 type BoardWindow = Window & Record<string, unknown> & { getShapeByType(type: string): { isShow?: boolean; canvasName?: string } | undefined };
-
-async function openLevel(level: Level, query = ""): Promise<OpenedPage> {
-  const opened = await openPage(level.path + query, { viewport: PHONE });
-  await waitForBoard(opened);
-  return opened;
-}
-
-async function waitForBoard(opened: OpenedPage): Promise<void> {
-  await opened.page.waitForFunction(() => (window as unknown as BoardWindow).isInitialized === true, null, { timeout: 10000 });
-}
-
-/** A point given in percent of the picture on one surface, in page pixels. */
-async function onPicture(opened: OpenedPage, surface: "canvas1" | "canvas2", [x, y]: [number, number]): Promise<Point> {
-  return opened.page.evaluate(
-    ([id, px, py]) => {
-      const box = (document.getElementById(id as string) as HTMLElement).getBoundingClientRect();
-      return { x: box.left + (box.width * (px as number)) / 100, y: box.top + (box.height * (py as number)) / 100 };
-    },
-    [surface, x, y] as const,
-  );
-}
-
-/** A real tap at a point given in percent of the picture on one surface. */
-async function tapOn(opened: OpenedPage, surface: "canvas1" | "canvas2", point: [number, number]): Promise<void> {
-  const at = await onPicture(opened, surface, point);
-  await opened.touch.tap(at.x, at.y);
-}
 
 async function shownTypes(opened: OpenedPage, types: string[]): Promise<boolean[]> {
   return opened.page.evaluate((list) => list.map((t) => !!(window as unknown as BoardWindow).getShapeByType(t)?.isShow), types);
@@ -94,7 +15,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe.each(LEVELS)("a $name level", (level) => {
   it("is played to the end with real taps", async () => {
-    const opened = await openLevel(level);
+    const opened = await openLevel(level.path);
     const { page } = opened;
     expect(await page.evaluate(() => (window as unknown as BoardWindow).isLandScape)).toBe(level.sideBySide);
     const boxes = await page.evaluate(() => ["canvas1", "canvas2"].map((id) => (document.getElementById(id) as HTMLElement).getBoundingClientRect().toJSON()));
@@ -157,7 +78,7 @@ describe.each(LEVELS)("a $name level", (level) => {
 describe("a level lost by three wrong taps", () => {
   it("greys the hearts from the right, shows the wrong notice and reloads the level", async () => {
     const level = LEVELS[0];
-    const opened = await openLevel(level);
+    const opened = await openLevel(level.path);
     const { page } = opened;
     // The cross hides itself after a while, which a busy machine can outrun: count every time it is shown.
     await page.evaluate(() => {
@@ -199,7 +120,7 @@ describe("a level lost by three wrong taps", () => {
 
   it("with autoEndLevel=false only tells the host, and stays until a heart is given back", async () => {
     const level = LEVELS[1];
-    const opened = await openLevel(level, "&autoEndLevel=false");
+    const opened = await openLevel(level.path, "&autoEndLevel=false");
     const { page, touch } = opened;
     await page.evaluate(() => Object.assign(window, { beforeReload: true }));
     for (const point of level.empty) await tapOn(opened, "canvas1", point);

@@ -1,43 +1,9 @@
 // Zoom and pan of the two test levels with real pinches, drags and taps: q9701 (stacked) and q9702 (side by side).
 import { describe, it, expect } from "vitest";
-import { openPage, type OpenedPage, type Point } from "./harness.ts";
+import type { OpenedPage, Point } from "./harness.ts";
+import { TEST_LEVELS as LEVELS, openLevel } from "./board-helpers.ts";
 
-type Rect = [number, number, number, number];
 type Box = { x: number; y: number; width: number; height: number };
-
-interface Level {
-  name: string;
-  path: string;
-  /** Width change of one zoom button tap, backing pixels. */
-  buttonStep: number;
-  /** As in the level's q.js. */
-  rects: Rect[];
-}
-
-const LEVELS: Level[] = [
-  {
-    name: "stacked",
-    path: "__test__/q9701/q.html?q=9701",
-    buttonStep: 250,
-    rects: [
-      [6, 6, 19, 27],
-      [21, 76, 29, 91],
-      [52, 48, 61, 60],
-      [70, 27, 90, 60],
-    ],
-  },
-  {
-    name: "side by side",
-    path: "__test__/q9702/q.html?q=9702",
-    buttonStep: 100,
-    rects: [
-      [6, 4, 31, 19],
-      [18, 60, 34, 75],
-      [40, 35, 60, 45],
-      [68, 46, 86, 54],
-    ],
-  },
-];
 
 interface BoardWindow {
   isInitialized: boolean;
@@ -56,12 +22,6 @@ interface BoardState {
   circles: number[][];
   surface: { width: number; height: number };
   hearts: number;
-}
-
-async function openLevel(level: Level): Promise<OpenedPage> {
-  const opened = await openPage(level.path, { viewport: { width: 390, height: 844 } });
-  await opened.page.waitForFunction(() => (window as unknown as BoardWindow).isInitialized === true, null, { timeout: 10000 });
-  return opened;
 }
 
 async function state(opened: OpenedPage, n: number): Promise<BoardState> {
@@ -142,7 +102,7 @@ const centreOf = (b: number[]) => [b[0] + b[2] / 2, b[1] + b[3] / 2];
 
 describe.each(LEVELS)("zoom and pan of a $name level", (level) => {
   it("pinch, drag, buttons and taps on the zoomed pictures, to the end of the level", async () => {
-    const opened = await openLevel(level);
+    const opened = await openLevel(level.path);
     const { page, touch } = opened;
     const n = level.rects.length;
     const placed = await state(opened, n);

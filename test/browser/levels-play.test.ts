@@ -4,9 +4,9 @@
 import { describe, it, expect } from "vitest";
 import { readFileSync, readdirSync, existsSync } from "node:fs";
 import path from "node:path";
-import { openPage, type OpenedPage } from "./harness.ts";
+import { openPage } from "./harness.ts";
+import { tapOn, waitForBoard, type Rect } from "./board-helpers.ts";
 
-type Rect = [number, number, number, number];
 const SRC = path.resolve(import.meta.dirname, "..", "..", "src");
 
 interface Level {
@@ -48,20 +48,6 @@ function emptyPoints(rects: Rect[]): [number, number][] {
   return points;
 }
 
-async function tapOn(opened: OpenedPage, surface: "canvas1" | "canvas2", [x, y]: [number, number]): Promise<void> {
-  const at = await opened.page.evaluate(
-    ([id, px, py]) => {
-      const box = (document.getElementById(id as string) as HTMLElement).getBoundingClientRect();
-      return { x: box.left + (box.width * (px as number)) / 100, y: box.top + (box.height * (py as number)) / 100 };
-    },
-    [surface, x, y] as const,
-  );
-  await opened.touch.tap(at.x, at.y);
-}
-
-const ready = (opened: OpenedPage) =>
-  opened.page.waitForFunction(() => (window as unknown as { isInitialized?: boolean }).isInitialized === true, null, { timeout: 15000 });
-
 const ALL = [...levels("questions_kelmitz"), ...levels("questions_finddiff")];
 
 describe.concurrent("two-picture levels", () => {
@@ -71,7 +57,7 @@ describe.concurrent("two-picture levels", () => {
 
   it.each(ALL)("$path: lost by three wrong taps, then solved", async ({ path: page, rects, file, title, pageLoadedNotice }) => {
     const opened = await openPage(page, { viewport: { width: 390, height: 844 } });
-    await ready(opened);
+    await waitForBoard(opened, 15000);
     expect(await opened.page.evaluate(() => fetch("q.js").then((r) => r.text())), "the level file is served as written").toBe(file);
     expect(await opened.page.locator("#title-elem h2").textContent()).toBe(title);
     const empty = emptyPoints(rects);
@@ -80,7 +66,7 @@ describe.concurrent("two-picture levels", () => {
     await opened.waitForHostCall("android:onWrongClick()");
     await opened.page.waitForFunction(() => performance.getEntriesByType("navigation")[0] && (window as unknown as { isInitialized?: boolean }).isInitialized !== true, null, { timeout: 10000 }).catch(() => undefined);
     await opened.page.waitForLoadState("load");
-    await ready(opened);
+    await waitForBoard(opened, 15000);
     expect(await opened.page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).type)).toBe("reload");
 
     const n = rects.length;
