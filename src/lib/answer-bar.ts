@@ -72,7 +72,7 @@ export function reportAnswer(right: boolean, options: CheckOptions = {}): void {
   wrongResultAndRefresh();
 }
 
-/** The check of a typed-answer bar: the field's text compared with `answer` by numeric value. */
+/** The check of a typed-answer bar: the decimal in the field compared exactly with `answer`. */
 export function typedAnswerCheck(answer: number, options: CheckOptions = {}): () => void {
   return function checkAnswer(): void {
     const field = entryField();

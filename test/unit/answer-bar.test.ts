@@ -1,6 +1,6 @@
 // The answer bar and the typed-answer checks, on the questions' own pages in the page harness.
 import { describe, it, expect } from "vitest";
-import { entryValue, isRightText } from "../../src/lib/answer-rules.ts";
+import { entryValue, isRightNumber, isRightText } from "../../src/lib/answer-rules.ts";
 import { openAnswerPage, RIGHT, WRONG, BAR_H, WIDTH } from "./answer-page.ts";
 
 describe("reading an entry as a number", () => {
@@ -21,6 +21,37 @@ describe("reading an entry as a number", () => {
   });
 });
 
+describe("comparing an entry with the answer exactly, as the decimal typed", () => {
+  it.each([
+    ["9", 9, true],
+    ["09", 9, true],
+    ["9.0", 9, true],
+    ["9e0", 9, true],
+    ["900e-2", 9, true],
+    [".9E+1", 9, true],
+    ["+9.000000000000000000000000", 9, true],
+    ["8.9999999999999999999", 9, false],
+    ["9.00000000000000000001", 9, false],
+    ["9e-99999999999999999999", 9, false],
+    ["-9", 9, false],
+    ["90", 9, false],
+    ["0.9", 9, false],
+    ["", 0, true],
+    ["-0.0e5", 0, true],
+    ["0e99999999999999999999", 0, true],
+    ["", 9, false],
+    ["4100", 4100, true],
+    ["41e2", 4100, true],
+    ["4100.0000000000000000001", 4100, false],
+    ["0.1", 0.1, true],
+    ["0.10000000000000000555", 0.1, false],
+    ["9 ", 9, false],
+    ["0x9", 9, false],
+  ])("%j for answer %d: %s", (text, answer, right) => {
+    expect(isRightNumber(text, answer)).toBe(right);
+  });
+});
+
 describe("the typed-answer check (q24, answer 9)", () => {
   it.each(["09", "9.0", "9e0", "9"])("%j is right: the host hears of the solve, the entry stays", (entry) => {
     const page = openAnswerPage(24);
@@ -30,7 +61,7 @@ describe("the typed-answer check (q24, answer 9)", () => {
     expect(page.field.value).toBe(entry);
   });
 
-  it.each(["-9", "90", "", "abc"])("%j is wrong: the host hears of it and the field is emptied", (entry) => {
+  it.each(["-9", "90", "", "abc", "8.9999999999999999999", "9.00000000000000000001"])("%j is wrong: the host hears of it and the field is emptied", (entry) => {
     const page = openAnswerPage(24);
     page.answer(entry);
     expect(page.hostCalls).toEqual([WRONG, "ios:callbackHandlerWrong:false"]);
