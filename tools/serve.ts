@@ -15,8 +15,8 @@ const TYPES: Record<string, string> = {
   ".woff": "font/woff",
 };
 
-/** Maps a URL path to a file under one of the roots; null when it leaves them or names nothing. */
-export function resolveFile(roots: Record<string, string>, urlPath: string): string | null {
+/** Maps a URL path to a path under one of the roots; null when it leaves them or cannot be decoded. */
+function mapPath(roots: Record<string, string>, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -27,23 +27,59 @@ export function resolveFile(roots: Record<string, string>, urlPath: string): str
   for (const [prefix, dir] of Object.entries(roots).sort((a, b) => b[0].length - a[0].length)) {
     if (!decoded.startsWith(prefix)) continue;
     const base = path.resolve(dir);
-    let file = path.resolve(base, "." + path.posix.normalize("/" + decoded.slice(prefix.length)));
+    const file = path.resolve(base, "." + path.posix.normalize("/" + decoded.slice(prefix.length)));
     if (file !== base && !file.startsWith(base + path.sep)) return null;
-    try {
-      if (statSync(file).isDirectory()) file = path.join(file, "index.html");
-      if (statSync(file).isFile()) return file;
-    } catch {
-      return null;
-    }
+    return file;
+  }
+  return null;
+}
+
+function isDirectory(file: string | null): boolean {
+  try {
+    return !!file && statSync(file).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/** Maps a URL path to a file under one of the roots; null when it leaves them or names nothing. */
+export function resolveFile(roots: Record<string, string>, urlPath: string): string | null {
+  let file = mapPath(roots, urlPath);
+  if (!file) return null;
+  try {
+    if (statSync(file).isDirectory()) file = path.join(file, "index.html");
+    if (statSync(file).isFile()) return file;
+  } catch {
     return null;
   }
   return null;
 }
 
-/** Serves `roots` (URL prefix → folder) on 127.0.0.1. Port 0 picks a free one. */
+/**
+ * The slash form of a folder's URL path, or null. A folder's index page addresses its neighbours
+ * relatively (`q24/q.html`), which resolves one level too high without the slash.
+ */
+function slashRedirect(roots: Record<string, string>, urlPath: string): string | null {
+  if (urlPath.endsWith("/") || !isDirectory(mapPath(roots, urlPath + "/"))) return null;
+  // One leading slash only: "//host" would send the viewer to another server.
+  return "/" + urlPath.replace(/^\/+/, "") + "/";
+}
+
+/** Serves `roots` (URL prefix → folder) on 127.0.0.1. Port 0 picks a free one. Only GET and HEAD are served. */
 export function startServer(roots: Record<string, string>, port: number): Promise<{ server: Server; port: number }> {
   const server = createServer((req, res) => {
-    const urlPath = (req.url ?? "/").split("?")[0];
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.writeHead(405, { "content-type": "text/plain", allow: "GET, HEAD" });
+      res.end("method not allowed");
+      return;
+    }
+    const [urlPath, ...rest] = (req.url ?? "/").split("?");
+    const slashed = slashRedirect(roots, urlPath);
+    if (slashed) {
+      res.writeHead(301, { location: slashed + (rest.length ? "?" + rest.join("?") : ""), "content-type": "text/plain" });
+      res.end("moved");
+      return;
+    }
     const file = resolveFile(roots, urlPath);
     if (!file) {
       res.writeHead(404, { "content-type": "text/plain" });
@@ -54,6 +90,10 @@ export function startServer(roots: Record<string, string>, port: number): Promis
       "content-type": TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
+    if (req.method === "HEAD") {
+      res.end();
+      return;
+    }
     // A file swapped away by a rebuild between the look-up and the read ends this answer, not the server.
     createReadStream(file)
       .on("error", () => res.destroy())

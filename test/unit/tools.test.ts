@@ -105,6 +105,8 @@ describe("static server", () => {
     writeFileSync(path.join(dir, "core", "img", "check-mark 1.svg"), square("green"));
     writeFileSync(path.join(dir, "core", "img", "bg1.webp"), "webp");
     writeFileSync(path.join(dir, "index.html"), "<p>home</p>");
+    mkdirSync(path.join(dir, "questions_kelmitz"));
+    writeFileSync(path.join(dir, "questions_kelmitz", "index.html"), "<p>entry</p>");
     writeFileSync(path.join(tmpdir(), "secret.txt"), "secret");
     const started = await startServer({ "/": dir }, 0);
     server = started.server;
@@ -123,6 +125,32 @@ describe("static server", () => {
     const response = await fetch(base + url);
     expect(response.status).toBe(status);
     expect(response.headers.get("content-type")).toBe(type);
+  });
+
+  it.each([
+    ["/questions_kelmitz", "/questions_kelmitz/"],
+    ["/questions_kelmitz?q=24&lang=en", "/questions_kelmitz/?q=24&lang=en"],
+    ["//questions_kelmitz", "/questions_kelmitz/"],
+  ])("sends %s to the folder's slash form %s, so the entry page's relative jump stays in the folder", async (url, location) => {
+    const response = await fetch(base + url, { redirect: "manual" });
+    expect(response.status).toBe(301);
+    expect(response.headers.get("location")).toBe(location);
+    const followed = await fetch(base + url);
+    expect([followed.status, await followed.text()]).toEqual([200, "<p>entry</p>"]);
+  });
+
+  it.each(["POST", "PUT", "DELETE", "PATCH"])("refuses %s with 405, naming the methods it serves", async (method) => {
+    const response = await fetch(`${base}/core/img/bg1.webp`, { method });
+    expect(response.status).toBe(405);
+    expect(response.headers.get("allow")).toBe("GET, HEAD");
+    expect(await response.text()).not.toBe("webp");
+  });
+
+  it("answers HEAD with the headers of GET and no body", async () => {
+    const response = await fetch(`${base}/core/img/bg1.webp`, { method: "HEAD" });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("image/webp");
+    expect(await response.text()).toBe("");
   });
 
   it("serves the bytes of the file", async () => {
