@@ -15,8 +15,8 @@ const COLLECTIONS: [folder: string, label: string][] = [
 ];
 
 /**
- * The pages `<collection>/qN/q.html`, in number order. The entry pages only forward, and the shared level
- * page `questions_finddiff/q.html` is served through its copies in the level folders, so neither is measured.
+ * The pages `<collection>/qN/q.html`, in number order. The entry pages only forward, so they are not
+ * measured; the shared level page is served only through its copies in the level folders.
  */
 export function discoverPages(dist: string, lang: string): BenchPage[] {
   const pages: BenchPage[] = [];

@@ -17,8 +17,9 @@
 //   }
 //
 // Difference pages (q108-q113, q118-q148, and the level pages of questions_finddiff) are all one page:
-// their declaration, if any, must be empty. The find-the-differences collection's shared level page
-// `questions_finddiff/q.html` is always made, and copied into each level folder qN (51-80) with a script.
+// their declaration, if any, must be empty. The find-the-differences collection's shared level page is
+// copied into each level folder qN (51-80) with a script; it is not written beside the level folders,
+// where its addresses (two folders up) would leave the content root.
 import { readdirSync, readFileSync, existsSync, statSync } from "node:fs";
 import path from "node:path";
 import { srcDir } from "./scripts.ts";
@@ -167,6 +168,11 @@ function numberedFolders(dir: string): { n: number; name: string; dir: string }[
     .map((name) => ({ n: /^q(\d+)$/.test(name) ? Number(name.slice(1)) : NaN, name, dir: path.join(dir, name) }));
 }
 
+/** The one page of every level of the find-the-differences collection. */
+export function sharedLevelPage(): string {
+  return differencePage("diff-own");
+}
+
 export function generatePages(srcRoot: string = srcDir): [string, string][] {
   const problems: string[] = [];
   const pages: [string, string][] = [
@@ -186,8 +192,7 @@ export function generatePages(srcRoot: string = srcDir): [string, string][] {
     pages.push([`${QUESTIONS}/${folder.name}/q.html`, questionPage(folder.n, family, declaration)]);
   }
 
-  const levelPage = differencePage("diff-own");
-  pages.push([`${LEVELS}/q.html`, levelPage]);
+  const levelPage = sharedLevelPage();
   for (const folder of numberedFolders(path.join(srcRoot, LEVELS))) {
     if (!(folder.n >= FIRST_LEVEL && folder.n <= LAST_LEVEL)) {
       problems.push(`${LEVELS}/${folder.name}: no level of this collection (q${FIRST_LEVEL} to q${LAST_LEVEL})`);

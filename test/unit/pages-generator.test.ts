@@ -2,7 +2,7 @@ import { describe, it, expect } from "vitest";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { JSDOM, VirtualConsole } from "jsdom";
-import { generatePages } from "../../tools/pages.ts";
+import { generatePages, sharedLevelPage } from "../../tools/pages.ts";
 import { scriptFor } from "../../tools/scripts.ts";
 import { sourceTree } from "./startup-helpers.ts";
 
@@ -62,7 +62,7 @@ describe("script orders", () => {
   });
 
   it("level pages of the find-the-differences collection run the differences loader", () => {
-    expect(scriptsOf(parse(pages.get("questions_finddiff/q.html")!))).toEqual([ENGINE, BOARD, FD_LOADER, LEVEL_LOADER]);
+    expect(scriptsOf(parse(sharedLevelPage()))).toEqual([ENGINE, BOARD, FD_LOADER, LEVEL_LOADER]);
   });
 });
 
@@ -105,7 +105,7 @@ describe("shared markup", () => {
   });
 
   it("difference pages have no heading and no document title, and a title box with id title-elem", () => {
-    for (const html of [pageOf(108), pageOf(131), pages.get("questions_finddiff/q.html")!]) {
+    for (const html of [pageOf(108), pageOf(131), sharedLevelPage()]) {
       const doc = parse(html);
       expect(doc.querySelector("h2, title")).toBeNull();
       const box = doc.querySelector(".title-content > .title-elem")!;
@@ -125,12 +125,26 @@ describe("copies", () => {
   });
 
   it("every level page is the shared level page", () => {
-    for (const n of range(51, 80)) expect(pages.get(`questions_finddiff/q${n}/q.html`)).toBe(pages.get("questions_finddiff/q.html"));
+    for (const n of range(51, 80)) expect(pages.get(`questions_finddiff/q${n}/q.html`)).toBe(sharedLevelPage());
   });
 
-  it("a question or level without a script has no page yet; the entry pages and the shared level page always exist", () => {
+  it("a question or level without a script has no page yet; the entry pages always exist", () => {
     const generated = generatePages(sourceTree({ "questions_kelmitz/q6/texts.json": "{}", "questions_finddiff/q52/img/bg1.webp.svg": "<svg/>" })).map(([p]) => p);
-    expect(generated.sort()).toEqual(["questions_finddiff/index.html", "questions_finddiff/q.html", "questions_kelmitz/index.html"]);
+    expect(generated.sort()).toEqual(["questions_finddiff/index.html", "questions_kelmitz/index.html"]);
+  });
+
+  it("every address a page names stays inside the content root: the shared level page is served only through its copies", () => {
+    const leaving: string[] = [];
+    for (const [file, html] of pages) {
+      const doc = parse(html);
+      for (const element of doc.querySelectorAll("[src], [href]")) {
+        const address = element.getAttribute("src") ?? element.getAttribute("href")!;
+        const resolved = path.posix.join(path.posix.dirname(file), address);
+        if (resolved.startsWith("..")) leaving.push(`${file}: ${address}`);
+      }
+    }
+    expect(leaving).toEqual([]);
+    expect(pages.has("questions_finddiff/q.html")).toBe(false);
   });
 });
 
