@@ -7,6 +7,8 @@ export interface BoardOptions {
   /** Keys added to the page's query map, which holds the level's q unless `bareQuery` is set. */
   query?: Record<string, string | undefined>;
   bareQuery?: boolean;
+  /** The page's path; the level folder LEVEL of the brain-teaser collection unless given. */
+  path?: string;
   /** Natural size of bg1 and bg2 (and so of the probe). */
   picture?: { width: number; height: number };
   /** Window inner size; the main surface starts `top` page pixels down. */
@@ -35,7 +37,7 @@ export function openBoard(options: BoardOptions = {}): Page {
   const page = loadPage({
     scripts: ["core/canvas-common.js", "core/common/find_differences_common.js", "test/query.js", "core/common/init.js"],
     sources: { "test/query.js": `var query = ${JSON.stringify(query)}; var questionName = "q";` },
-    url: `http://localhost/questions_kelmitz/${LEVEL}/q.html`,
+    url: `http://localhost/${options.path ?? `questions_kelmitz/${LEVEL}/q.html`}`,
     html: '<div class="title-content"><div class="title-elem" id="title-elem"><h2></h2></div></div><canvas id="canvas"></canvas>',
     width: options.width ?? 400,
     height: options.height ?? 800,

@@ -21,13 +21,32 @@ describe("level loader", () => {
   });
 
   it.each([
-    { name: "no q", query: {}, warned: false },
-    { name: "an empty q", query: { q: "" }, warned: false },
-    { name: "a q that is no whole number", query: { q: "../../admin" }, warned: true },
-  ])("takes level 1 for $name", ({ query, warned }) => {
+    { name: "no q", query: {}, level: "9701", warning: undefined },
+    { name: "an empty q", query: { q: "" }, level: "9701", warning: undefined },
+    { name: "q naming the folder with a leading zero", query: { q: "09701" }, level: "9701", warning: undefined },
+    { name: "a q that is no whole number", query: { q: "../../admin" }, level: "9701", warning: "not a whole number; level 9701 is opened" },
+    { name: "a q naming another level", query: { q: "110" }, level: "110", warning: "names level 110 on the page of level 9701" },
+  ])("with $name the level is $level", ({ query, level, warning }) => {
     const page = openBoard({ query, bareQuery: true });
+    expect([page.window.q, page.window.questionName]).toEqual([level, `q${level}`]);
+    expect(page.pendingScripts()).toEqual([LEVEL_SCRIPT]);
+    const warned = page.logs.filter((l) => /level/.test(l));
+    expect(warned).toEqual(warning ? [expect.stringContaining(warning)] : []);
+  });
+
+  it("opened without q, the board probes the page folder's own first picture and starts", () => {
+    const page = openBoard({ bareQuery: true });
+    page.loadScript(LEVEL_SCRIPT, levelFile(FOUR));
+    page.window.gameStart();
+    expect(page.images.pending()).toContain("../q9701/img/bg1.webp");
+    page.images.loadAll();
+    expect([page.window.isInitialized, page.window.amountDifferences]).toEqual([true, 4]);
+  });
+
+  it("a page in no level folder without q takes level 1 and says so", () => {
+    const page = openBoard({ bareQuery: true, path: "questions_finddiff/q.html" });
     expect([page.window.q, page.window.questionName]).toEqual([1, "q1"]);
-    expect(page.logs.some((l) => l.includes("not a whole number"))).toBe(warned);
+    expect(page.logs).toEqual([expect.stringContaining("no level folder: level 1 is opened")]);
   });
 
   it("holds the start until the level script has run, and releases it after a failed load too", () => {

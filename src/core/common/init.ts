@@ -13,11 +13,11 @@
 // The start-up loader calls `whenLevelScriptLoaded(start)` where it is defined (pages with this loader)
 // and starts at once where it is not.
 //
-// It also sets `q` (the level number as text; the number 1 without one) and `questionName` ("q" + q),
+// It also sets `q` (the level number as text: the query's, else the page folder's) and `questionName` ("q" + q),
 // which the start-up loader reads for the title key once its table has loaded, and the board for the
 // folder of its first picture.
 
-/** Level number from the query; the number 1 when the query has none. */
+/** Level number from the query; the page's own level folder when the query has none. */
 var q: string | number = levelNumberFromQuery();
 // Replaces the name the start-up loader took from the page file ("q").
 var questionName: string = "q" + q;
@@ -25,18 +25,36 @@ var questionName: string = "q" + q;
 var isLevelScriptLoaded = false;
 var levelScriptWaiters: (() => void)[] = [];
 
+/** The number of the level folder qN the page lies in, as text without leading zeros; none outside one. */
+function levelNumberOfFolder(): string | undefined {
+  var folder = /\/q([0-9]+)\/[^/]*$/.exec(window.location.pathname);
+  return folder ? String(Number(folder[1])) : undefined;
+}
+
 /**
  * The level number names a picture folder, so only a whole number is taken; anything else would let
- * the address point elsewhere. A value that is no whole number is reported and level 1 is used.
- * Leading zeros are dropped ("051" is level 51), as the entry page reads the number that way too.
+ * the address point elsewhere. Without a usable q the level is the page's own folder: its level script
+ * is loaded from there whatever q says. Leading zeros are dropped ("051" is level 51), as the entry page
+ * reads the number that way too.
  */
 function levelNumberFromQuery(): string | number {
   var params = typeof query !== "undefined" && query ? query : {};
   var raw = Object.prototype.hasOwnProperty.call(params, "q") ? params.q : "";
-  if (raw === undefined || raw === "") return 1;
-  if (/^[0-9]+$/.test(raw)) return String(Number(raw));
-  console.warn('The level number "' + raw + '" is not a whole number; level 1 is opened instead.');
-  return 1;
+  var folder = levelNumberOfFolder();
+  var fallback = folder || 1;
+  if (raw === undefined || raw === "") {
+    if (!folder) console.warn("This page has no q and lies in no level folder: level 1 is opened.");
+    return fallback;
+  }
+  if (!/^[0-9]+$/.test(raw)) {
+    console.warn('The level number "' + raw + '" is not a whole number; level ' + fallback + " is opened instead.");
+    return fallback;
+  }
+  var level = String(Number(raw));
+  if (folder && level !== folder) {
+    console.warn("The query names level " + level + " on the page of level " + folder + ": the layout and title follow level " + level + ", the differences and pictures are level " + folder + "'s.");
+  }
+  return level;
 }
 
 function whenLevelScriptLoaded(callback: () => void): void {
