@@ -90,7 +90,7 @@ export function centre(box: Box): Point {
 }
 
 /** Opens question `n` on a surface, starts it and loads every picture it asks for. */
-export function openQuestion(n: number, surface: SurfaceName = "9:16", options: { loadPictures?: boolean } = {}): Question {
+export function openQuestion(n: number, surface: SurfaceName = "9:16", options: { loadPictures?: boolean; table?: Record<string, string> } = {}): Question {
   const folder = path.join(srcDir, "questions_kelmitz", `q${n}`, "img");
   const page = loadPage({
     ...SURFACES[surface],
@@ -99,6 +99,8 @@ export function openQuestion(n: number, surface: SurfaceName = "9:16", options: 
     imageSizes: { ...CORE_PICTURES, ...pictureSizes(folder, `img/`) },
   });
   const w = page.window;
+  // The language table the page would have loaded before the start.
+  if (options.table) w.i18n = options.table;
   w.gameStart();
   if (options.loadPictures !== false) page.images.loadAll();
   const canvas = page.document.getElementById("canvas")!;
