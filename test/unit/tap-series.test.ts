@@ -112,8 +112,8 @@ describe("q25: three taps adding up to 18", () => {
     for (const [value, x, y] of places) {
       const s = q.shape(value);
       expect([s.text, s.isShow, s.fontSize]).toEqual([value, true, q.cw / 5]);
-      expect([s.x, s.y]).toEqual([Math.round((x * q.cw) / 100), Math.round((y * q.ch) / 100)]);
-      expect(s.width).toBe(Math.round((q.cw / 5) * 0.62));
+      expect([s.x, s.y]).toEqual([Math.trunc((x * q.cw) / 100), Math.trunc((y * q.ch) / 100)]);
+      expect(s.width).toBe(Math.trunc((q.cw / 5) * 0.62));
     }
     expect(markers(q).map((m) => m.isShow)).toEqual([false, false, false]);
   });
@@ -277,7 +277,7 @@ describe("q48: the green vegetables from the smallest, then OK", () => {
     const [p, l, g] = ["p", "l", "g"].map((t) => q.shape(t));
     expect(g.width * g.height).toBeLessThan(l.width * l.height);
     expect(l.width * l.height).toBeLessThan(p.width * p.height);
-    expect(l.y).toBe(Math.round(q.ch / 2 - l.height / 2));
+    expect(l.y).toBe(Math.trunc(q.ch / 2 - l.height / 2));
   });
 
   it.each([
@@ -304,7 +304,7 @@ describe("q48: the green vegetables from the smallest, then OK", () => {
     const [m1, m2, m3] = markers(q);
     expect([m1.isShow, m2.isShow, m3.isShow]).toEqual([true, true, false]);
     const g: SceneShape = q.shape("g");
-    expect([m1.x, m1.y]).toEqual([Math.round(q.cw * 0.8), Math.round(g.y + g.height / 3)]);
+    expect([m1.x, m1.y]).toEqual([Math.trunc(q.cw * 0.8), Math.trunc(g.y + g.height / 3)]);
     ok(q);
     expect(q.count(RIGHT)).toBe(1);
   });
