@@ -4,7 +4,7 @@ import globals from "globals";
 
 export default tseslint.config(
   // Difference lists (q.js) are data in the authoring page's text form, checked by their own validator.
-  { ignores: ["dist/", "dist.building/", "node_modules/", "bench/results/", "test/browser/pages/", "src/questions_*/q*/q.js"] },
+  { ignores: ["dist/", "dist.building/", "node_modules/", "bench/results/", "test/browser/pages/", "test/engines/pages/", "src/questions_*/q*/q.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -22,6 +22,11 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": "off",
       "@typescript-eslint/no-this-alias": "off",
     },
+  },
+  {
+    // Served into the engine tier's pages as a classic script.
+    files: ["test/engines/recorder.js"],
+    languageOptions: { globals: globals.browser, sourceType: "script" },
   },
   {
     files: ["tools/**/*.ts", "test/**/*.ts", "*.config.ts", "*.config.js"],

@@ -1,0 +1,4 @@
+import { engineSuite } from "./suite.ts";
+import { launchFirefox } from "./firefox.ts";
+
+engineSuite("firefox", launchFirefox, 4);
