@@ -191,7 +191,7 @@ describe("npm start's server", () => {
 
 describe("CI script", () => {
   /** Runs .ci/run against stub commands that log their calls instead of installing or testing anything. */
-  function runCi(options: { chromium: boolean; root: boolean; failing?: string }) {
+  function runCi(options: { present: string[]; root: boolean; failing?: string }) {
     const bin = mkdtempSync(path.join(tmpdir(), "ci-bin-"));
     const log = path.join(bin, "calls.log");
     for (const tool of ["bash", "dirname", "env"]) {
@@ -207,17 +207,20 @@ describe("CI script", () => {
     stub("npm", record("npm"));
     stub("sudo", `echo "sudo" >> "${log}"; exec "$@"`);
     stub("id", `echo ${options.root ? 0 : 1000}`);
-    if (options.chromium) stub("chromium", "true");
+    for (const command of options.present) stub(command, "true");
     const result = spawnSync(path.join(root, ".ci", "run"), { env: { PATH: bin }, encoding: "utf8" });
     const calls = existsSync(log) ? readFileSync(log, "utf8").trim().split("\n") : [];
     return { status: result.status, calls };
   }
 
+  const ALL = ["chromium", "firefox-esr", "cog", "WPEWebDriver", "weston"];
+  const EVERY_PACKAGE = "apt-get install -y chromium firefox-esr cog wpewebkit-driver weston";
   it.each([
-    { name: "installs Chromium when it is missing, then npm ci and npm test", chromium: false, root: true, calls: ["apt-get update", "apt-get install -y chromium", "npm ci", "npm test"], status: 0 },
-    { name: "installs through sudo when not root", chromium: false, root: false, calls: ["sudo", "apt-get update", "sudo", "apt-get install -y chromium", "npm ci", "npm test"], status: 0 },
-    { name: "installs nothing when Chromium is there", chromium: true, root: true, calls: ["npm ci", "npm test"], status: 0 },
-    { name: "stops at the first failure", chromium: true, root: true, failing: "npm ci", calls: ["npm ci"], status: 1 },
+    { name: "installs the browsers when they are missing, then npm ci and npm test", present: [], root: true, calls: ["apt-get update", EVERY_PACKAGE, "npm ci", "npm test"], status: 0 },
+    { name: "installs through sudo when not root", present: [], root: false, calls: ["sudo", "apt-get update", "sudo", EVERY_PACKAGE, "npm ci", "npm test"], status: 0 },
+    { name: "installs only what is missing", present: ["chromium", "weston"], root: true, calls: ["apt-get update", "apt-get install -y firefox-esr cog wpewebkit-driver", "npm ci", "npm test"], status: 0 },
+    { name: "installs nothing when every browser is there", present: ALL, root: true, calls: ["npm ci", "npm test"], status: 0 },
+    { name: "stops at the first failure", present: ALL, root: true, failing: "npm ci", calls: ["npm ci"], status: 1 },
   ])("$name", ({ calls, status, ...options }) => {
     const ran = runCi(options);
     expect(ran.calls).toEqual(calls);
