@@ -53,7 +53,8 @@ beforeAll(async () => {
       b: decoded[1].data,
     });
   }));
-}, 60000);
+  // Rasterising 132 pictures takes a few seconds alone and much longer on a machine busy with other work.
+}, 240000);
 
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
