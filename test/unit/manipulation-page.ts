@@ -1,6 +1,6 @@
 // A scene manipulation question in the unit harness: engine and question script on a surface of a chosen
 // shape, every picture loaded at the natural size its SVG source declares, touches given in backing pixels.
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { buildSync } from "esbuild";
 import { loadPage, type Page } from "../harness/page.ts";
@@ -45,6 +45,8 @@ export interface Point {
 /** Natural sizes of a folder's pictures by served URL ending, read from their SVG sources. */
 export function pictureSizes(folder: string, prefix: string): Record<string, { width: number; height: number }> {
   const sizes: Record<string, { width: number; height: number }> = {};
+  // A question drawn only from texts and shapes has no picture folder (git keeps no empty one).
+  if (!existsSync(folder)) return sizes;
   for (const name of readdirSync(folder).filter((n) => n.endsWith(".svg"))) {
     const size = svgSize(readFileSync(path.join(folder, name), "utf8"));
     if (!size) throw new Error(`${name} declares no size`);
