@@ -4,7 +4,7 @@ import path from "node:path";
 import { root, srcDir, compileEngine, compileScript, compileModule, isModuleSource } from "./scripts.ts";
 import { buildPicture, servedPictureName } from "./pictures.ts";
 import { generatePages } from "./pages.ts";
-import { assembleTables } from "./texts.ts";
+import { assembleTables, textWarnings } from "./texts.ts";
 
 export const distDir = path.join(root, "dist");
 /** The build writes here and then swaps it in, so a server or test run never sees a half-built dist/. */
@@ -67,6 +67,7 @@ export async function build(): Promise<void> {
   await Promise.all(pictures);
   copyFonts();
   for (const [rel, text] of assembleTables()) write(rel, text);
+  for (const warning of textWarnings()) console.warn(`texts: ${warning}`);
   for (const [rel, html] of generatePages()) write(rel, html);
   rmSync(distDir, { recursive: true, force: true });
   renameSync(stagingDir, distDir);

@@ -164,6 +164,20 @@ const FORBIDDEN = /[<>&"\\\u0000-\u001f\u007f-\u00a0\u00ad\u1680\u2000-\u200f\u2
 /** Format fields and placeholders. */
 const PLACEHOLDER = /[{}]|%(\d+\$)?[sdif@]/;
 
+/**
+ * A whole title longer than this is shrunk by the title fitter toward its smallest size on a phone;
+ * the build warns about it.
+ */
+export const PHONE_TITLE_WARN = 90;
+/** A whole title longer than this does not fit a phone's title band at a readable size: a table problem. */
+export const PHONE_TITLE_MAX = 100;
+
+/** The build's warning about a whole title that crowds a phone's title band, or null. */
+export function titleLengthWarning(key: string, text: string): string | null {
+  if (keyInfo(key).kind !== "title" || text.length <= PHONE_TITLE_WARN || text.length > PHONE_TITLE_MAX) return null;
+  return `${key} is ${text.length} characters long; titles of more than ${PHONE_TITLE_WARN} are shrunk on a phone`;
+}
+
 /** The problems of one text under one key; empty when it is fine. */
 export function textProblems(key: string, text: string): string[] {
   const problems: string[] = [];
@@ -174,6 +188,7 @@ export function textProblems(key: string, text: string): string[] {
   const limits = limitsFor(key);
   if (!limits.trailingBlanks && /\s$/.test(text)) problems.push("ends with a blank");
   if (text.length < limits.min || text.length > limits.max) problems.push(`is ${text.length} characters long, not ${limits.min} to ${limits.max}`);
+  else if (keyInfo(key).kind === "title" && text.length > PHONE_TITLE_MAX) problems.push(`is ${text.length} characters long, more than a phone's title band holds (${PHONE_TITLE_MAX})`);
   if (keyInfo(key).kind === "common") {
     const words = text.trim().split(/ +/).length;
     if (words > 3) problems.push(`has ${words} words, not one to three`);

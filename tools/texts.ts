@@ -23,6 +23,7 @@ import {
   formatTable,
   tablePath,
   validateTables,
+  titleLengthWarning,
 } from "./text-rules.ts";
 
 export const TEXTS_FILE = "texts.json";
@@ -189,6 +190,18 @@ export function namedKeys(srcRoot: string = srcDir): Record<TableFamily, Map<str
     for (const reader of KEY_READERS) for (const m of code.matchAll(reader)) name("main", m[1], path.relative(srcRoot, file));
   }
   return named;
+}
+
+/** What the build warns about but still writes: titles that crowd a phone's title band, by language. */
+export function textWarnings(srcRoot: string = srcDir): string[] {
+  const warnings: string[] = [];
+  for (const [key, texts] of readTextSources(srcRoot).main) {
+    for (const [code, text] of Object.entries(texts)) {
+      const warning = titleLengthWarning(key, text);
+      if (warning) warnings.push(`${code}: ${warning}`);
+    }
+  }
+  return warnings;
 }
 
 /** Every problem of the texts: what keeps the tables from being written, the table rules, and named keys that are missing. */

@@ -1,6 +1,6 @@
 import { describe, it, expect } from "vitest";
 import { assembleTables, validateTexts } from "../../tools/texts.ts";
-import { validateTables, formatTable, MAIN_KEYS, LANGUAGE_CODES, type TableFamily } from "../../tools/text-rules.ts";
+import { validateTables, formatTable, titleLengthWarning, MAIN_KEYS, LANGUAGE_CODES, type TableFamily } from "../../tools/text-rules.ts";
 import { sourceTree } from "./startup-helpers.ts";
 
 /** The same text in all 13 languages, or a text per code made by `text`. */
@@ -157,6 +157,7 @@ describe("validating tables", () => {
     ["a trailing blank on a common key", "btn_ok", "OK ", "ends with a blank"],
     ["a title too short", "q5_title", "5?", "is 2 characters long, not 3 to 295"],
     ["a title too long", "q5_title", "x".repeat(296), "is 296 characters long"],
+    ["a title longer than a phone's title band", "q5_title", "x".repeat(101), "more than a phone's title band holds (100)"],
     ["a common key of four words", "txt_up", "up up up up", "has 4 words"],
     ["an answer too short", "q36_btn_answer", "An", "is 2 characters long, not 3 to 10"],
     ["an answer the title does not hold", "q36_btn_answer", "Berta", "q36_title does not hold the answer"],
@@ -165,6 +166,14 @@ describe("validating tables", () => {
     ["a piece that differs between languages", "q93_title2", "101", "q93_title2 differs between languages"],
   ])("finds %s", (_, key, text, message) => {
     expect(check(withText(key, text)).join("\n")).toContain(message);
+  });
+
+  it("warns about whole titles a phone shrinks, and fails those it cannot show", () => {
+    expect(check(withText("q5_title", "x".repeat(100)))).toEqual([]);
+    const warned = (key: string, n: number) => titleLengthWarning(key, "x".repeat(n)) !== null;
+    expect([warned("q5_title", 90), warned("q5_title", 91), warned("q5_title", 100), warned("q5_title", 101)]).toEqual([false, true, true, false]);
+    // Pieces of a split title and messages are measured by their own limits.
+    expect([warned("q39_title1", 95), warned("q49_message1", 95)]).toEqual([false, false]);
   });
 
   it("lets a title end with blanks, not the difference title", () => {
