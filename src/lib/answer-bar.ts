@@ -21,12 +21,22 @@ export function liftOfWindow(share: number): number {
   return winHeight * share;
 }
 
+/** A lift that is a share of the bar's own height (10 % is 0.1), for `placeAnswerBar`. */
+export function liftOfBar(share: number): (barHeight: number) => number {
+  return function (barHeight: number): number {
+    return barHeight * share;
+  };
+}
+
+/** How far a bar stands above the window's bottom: page pixels, or a function of the bar's height. */
+export type Lift = number | ((barHeight: number) => number);
+
 /**
  * Moves the bar so that its top-left corner stands at (winWidth / 2 - w / 2, winHeight - h - lift): with
  * lift 0 it fills the strip the engine left under the surface; a lift L covers the surface's lowest L pixels.
  * A lift that depends on the bar's own height (10 % of h) is given as a function of h.
  */
-export function placeAnswerBar(lift: number | ((barHeight: number) => number)): void {
+export function placeAnswerBar(lift: Lift): void {
   const row = bar();
   if (!row) {
     console.log("This page has no answer bar (#divamount); nothing to place.");
@@ -38,15 +48,16 @@ export function placeAnswerBar(lift: number | ((barHeight: number) => number)): 
   row.style.left = winWidth / 2 - box.width / 2 + "px";
 }
 
-/** Binds the OK button's click, once, to the page's `checkAnswer`. */
-export function bindOkButton(): void {
+/** Binds the OK button's click, once, to `onOk`, or else to the page's `checkAnswer`. */
+export function bindOkButton(onOk?: () => void): void {
   const ok = document.getElementById("divbutton_ok");
   if (!ok) {
     console.log("This page has no OK button (#divbutton_ok); answers cannot be given.");
     return;
   }
   ok.addEventListener("click", function () {
-    if (typeof window.checkAnswer === "function") window.checkAnswer();
+    if (onOk) onOk();
+    else if (typeof window.checkAnswer === "function") window.checkAnswer();
   });
 }
 
@@ -55,6 +66,10 @@ export interface CheckOptions {
   keepWrongEntry?: boolean;
   /** Report over the current shape selection instead of the surface's middle (q8). */
   keepSelection?: boolean;
+  /** The plain right and wrong routines: the marks stay where the engine put them at start (q3, q58). */
+  plain?: boolean;
+  /** The cross keeps off the zone under the finger (q74's answers before the tree is shaken). */
+  ignoreZone?: boolean;
 }
 
 /**
@@ -62,14 +77,16 @@ export interface CheckOptions {
  * emptied unless kept, then the engine's wrong routine. Marks are centred unless the selection is kept.
  */
 export function reportAnswer(right: boolean, options: CheckOptions = {}): void {
-  if (!options.keepSelection) selectedShapeIndex = -1;
+  if (!options.keepSelection && !options.plain) selectedShapeIndex = -1;
   if (right) {
-    rightResultAndRefresh();
+    if (options.plain) rightResult();
+    else rightResultAndRefresh();
     return;
   }
   const field = entryField();
   if (field && !options.keepWrongEntry) field.value = "";
-  wrongResultAndRefresh();
+  if (options.plain) wrongResult();
+  else wrongResultAndRefresh(options.ignoreZone === true);
 }
 
 /** The check of a typed-answer bar: the decimal in the field compared exactly with `answer`. */
@@ -80,16 +97,35 @@ export function typedAnswerCheck(answer: number, options: CheckOptions = {}): ()
   };
 }
 
+export interface AnswerQuestion {
+  /** The bar's lift, read once the surface is sized (winHeight is known then). */
+  lift?: Lift;
+  /** Runs between the surface and the bar. */
+  afterCanvas?: () => void;
+  /** Everything after the surface waits this long, ms; until then the bar's buttons do nothing (q35, q40). */
+  delayMs?: number;
+  /** Binds the bar's own buttons (the counters' steps), before OK. */
+  controls?: () => void;
+  /** OK's handler; the page's `checkAnswer` when absent. */
+  onOk?: () => void;
+  scene: () => void;
+}
+
 /**
- * The start shared by the typed-answer questions: the surface (sized above the bar), the bar placed with
- * its lift, the OK button bound, then the scene. `afterCanvas` runs between the surface and the bar.
+ * The start shared by the answer-bar questions: the surface (sized above the bar), the bar placed with
+ * its lift, its buttons and OK bound, then the scene.
  */
-export function startAnswerQuestion(setup: { lift?: () => number; afterCanvas?: () => void; scene: () => void }): void {
+export function startAnswerQuestion(setup: AnswerQuestion): void {
   initCanvas();
   if (setup.afterCanvas) setup.afterCanvas();
-  placeAnswerBar(setup.lift ? setup.lift() : 0);
-  bindOkButton();
-  setup.scene();
+  const rest = function (): void {
+    placeAnswerBar(setup.lift ?? 0);
+    if (setup.controls) setup.controls();
+    bindOkButton(setup.onOk);
+    setup.scene();
+  };
+  if (setup.delayMs) setTimeout(rest, setup.delayMs);
+  else rest();
 }
 
 /** Percent of the surface's width and height to backing pixels. */

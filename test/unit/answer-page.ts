@@ -28,7 +28,8 @@ export function pictureSizes(n: number): Record<string, { width: number; height:
   const sizes: Record<string, { width: number; height: number }> = {};
   for (const file of readdirSync(dir)) {
     const size = svgSize(readFileSync(path.join(dir, file), "utf8"));
-    if (size) sizes[`q${n}/img/${servedPictureName(file)}`] = size;
+    // Pictures are asked for by their full address or, on some pages, from the page's own folder (img/...).
+    if (size) sizes[`q${n}/img/${servedPictureName(file)}`] = sizes[`img/${servedPictureName(file)}`] = size;
   }
   return sizes;
 }
