@@ -4,7 +4,7 @@ import { describe, it, expect } from "vitest";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { srcDir } from "../../tools/scripts.ts";
-import { stepUp, stepDown, counterText, stepDigit, WHOLE_STEPS, HALF_STEPS } from "../../src/lib/counter-bar.ts";
+import { stepUp, stepDown, counterText, stepDigit, WHOLE_STEPS, HALF_STEPS } from "../../src/lib/counter-rules.ts";
 import { openAnswerPage, RIGHT, WRONG, BAR_H, WIDTH, type AnswerPage } from "./answer-page.ts";
 
 describe("counting rules", () => {
