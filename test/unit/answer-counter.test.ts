@@ -229,6 +229,16 @@ describe("what the riddles' pictures show", () => {
     }
   });
 
+  it("q84: the balance holds a brick against half a brick of the same height and a weight marked 1", () => {
+    const svg = svgOf(84, "brick.svg");
+    const bricks = [...svg.matchAll(/<rect x="\d+" y="\d+" width="(\d+)" height="(\d+)" rx="6" fill="#d9643a"/g)].map((m) => [Number(m[1]), Number(m[2])]);
+    expect(bricks).toHaveLength(2);
+    const [whole, half] = bricks;
+    expect(half[0] / whole[0]).toBe(0.5);
+    expect(half[1]).toBe(whole[1]);
+    expect([...svg.matchAll(/href="#(g\d)"/g)].map((m) => m[1])).toEqual(["g1"]);
+  });
+
   it("q87: the keypad shows each digit 0 to 9 once, so the product is 0", () => {
     const keys = [...svgOf(87, "phone.svg").matchAll(/<g class="key">[\s\S]*?href="#(\w+)"/g)].map((m) => m[1]);
     const digits = keys.map(digitOf).filter((d) => !Number.isNaN(d));

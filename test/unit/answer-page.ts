@@ -50,7 +50,10 @@ export const WRONG = "android:onWrongClick()";
  * Opens question n with a surface of shape r = cw / ch (the window is sized so), runs its start and
  * loads every picture. `table` is the language table the page would have loaded.
  */
-export function openAnswerPage(n: number, options: { r?: number; table?: Record<string, string>; titleH?: number; loadPictures?: boolean } = {}): AnswerPage {
+export function openAnswerPage(
+  n: number,
+  options: { r?: number; table?: Record<string, string>; titleH?: number; loadPictures?: boolean; rects?: Record<string, { height: number }> } = {},
+): AnswerPage {
   const r = options.r ?? 0.5;
   const titleH = options.titleH ?? TITLE_H;
   // cw = 2 * WIDTH backing pixels; ch = cw / r = 2 * (height - title - bar).
@@ -64,6 +67,7 @@ export function openAnswerPage(n: number, options: { r?: number; table?: Record<
     rects: {
       canvas: { left: 0, top: titleH, width: WIDTH, height: height - titleH - BAR_H },
       divamount: { left: 0, top: height - BAR_H, width: WIDTH, height: BAR_H },
+      ...options.rects,
     },
     imageSizes: pictureSizes(n),
   }) as AnswerPage;
