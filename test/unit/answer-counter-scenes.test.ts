@@ -40,7 +40,7 @@ function fingers(page: AnswerPage) {
   };
 }
 
-const shapesOf = (page: AnswerPage) => page.window.shapes as (Box & { type?: string; url?: string; isShow?: boolean; zindex?: number })[];
+const shapesOf = (page: AnswerPage) => page.window.shapes as (Box & { type?: string; url?: string; isShow?: boolean; zindex?: number; animeStart?: boolean })[];
 const byType = (page: AnswerPage, type: string) => shapesOf(page).filter((s) => s.type === type);
 /** The index of the shape a finger picks at a backing-pixel point. */
 const pickedAt = (page: AnswerPage, p: { x: number; y: number }) => page.window.topShapeAt("canvas", Math.trunc(p.x / 2), Math.trunc(p.y / 2), page.window.isTapCandidate);
