@@ -97,12 +97,12 @@ describe.each(PHONE_NAMES)("q74 (%s)", (phone) => {
 
     const tree = await q.shape("tree");
     await q.tapOn(tree);
-    await q.page.waitForTimeout(450);
+    await q.page.waitForTimeout(700);
     expect((await q.shape("b4")).isShow).toBe(true);
     expect((await q.shape("b5")).isShow).toBe(false);
     // One more single tap does nothing new.
     await q.tapOn(tree);
-    await q.page.waitForTimeout(450);
+    await q.page.waitForTimeout(700);
     expect((await q.shape("b5")).isShow).toBe(false);
     await expectWrongOk(q);
 

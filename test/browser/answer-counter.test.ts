@@ -65,7 +65,18 @@ describe("the bar's buttons", () => {
 
   it("q37: twenty-one fast presses of plus run up to 10 and round to 0.5", async () => {
     const q = await openBarQuestion(37, "390x844", 1);
-    await q.press("#divplus", 20);
+    await q.press("#divplus", 19);
+    expect(await q.shown("#divnumber2")).toBe("9.5");
+    // The display widens for a longer value instead of running under the plus button.
+    const [display, plus] = await Promise.all(["#divnumber2", "#divplus"].map((id) => q.page.$eval(id, (el) => el.getBoundingClientRect().toJSON())));
+    const text = await q.page.$eval("#divnumber2", (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().width;
+    });
+    expect(display.width).toBeGreaterThanOrEqual(text);
+    expect(display.right).toBeLessThanOrEqual(plus.left + 0.5);
+    await q.press("#divplus");
     expect(await q.shown("#divnumber2")).toBe("10");
     await q.press("#divplus");
     expect(await q.shown("#divnumber2")).toBe("0.5");
