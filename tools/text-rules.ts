@@ -172,9 +172,17 @@ export const PHONE_TITLE_WARN = 90;
 /** A whole title longer than this does not fit a phone's title band at a readable size: a table problem. */
 export const PHONE_TITLE_MAX = 100;
 
+/** q40's riddle is told whole in its title, the longest text of every table: it may take the band's smallest size. */
+const LONG_TITLE_KEYS = ["q40_title"];
+
+/** True for a whole title held to the phone's title band. */
+function isPhoneTitle(key: string): boolean {
+  return keyInfo(key).kind === "title" && !LONG_TITLE_KEYS.includes(key);
+}
+
 /** The build's warning about a whole title that crowds a phone's title band, or null. */
 export function titleLengthWarning(key: string, text: string): string | null {
-  if (keyInfo(key).kind !== "title" || text.length <= PHONE_TITLE_WARN || text.length > PHONE_TITLE_MAX) return null;
+  if (!isPhoneTitle(key) || text.length <= PHONE_TITLE_WARN || text.length > PHONE_TITLE_MAX) return null;
   return `${key} is ${text.length} characters long; titles of more than ${PHONE_TITLE_WARN} are shrunk on a phone`;
 }
 
@@ -188,7 +196,7 @@ export function textProblems(key: string, text: string): string[] {
   const limits = limitsFor(key);
   if (!limits.trailingBlanks && /\s$/.test(text)) problems.push("ends with a blank");
   if (text.length < limits.min || text.length > limits.max) problems.push(`is ${text.length} characters long, not ${limits.min} to ${limits.max}`);
-  else if (keyInfo(key).kind === "title" && text.length > PHONE_TITLE_MAX) problems.push(`is ${text.length} characters long, more than a phone's title band holds (${PHONE_TITLE_MAX})`);
+  else if (isPhoneTitle(key) && text.length > PHONE_TITLE_MAX) problems.push(`is ${text.length} characters long, more than a phone's title band holds (${PHONE_TITLE_MAX})`);
   if (keyInfo(key).kind === "common") {
     const words = text.trim().split(/ +/).length;
     if (words > 3) problems.push(`has ${words} words, not one to three`);

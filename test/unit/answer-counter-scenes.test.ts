@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import sharp from "sharp";
 import { srcDir } from "../../tools/scripts.ts";
+import { assembleTables } from "../../tools/texts.ts";
 import { openAnswerPage, RIGHT, WRONG, BAR_H, SURFACE_SHAPES, type AnswerPage } from "./answer-page.ts";
 
 interface Box {
@@ -243,6 +244,16 @@ describe("q74: the birds in the tree", () => {
 });
 
 describe("q40: tea and milk", () => {
+  it("its title, the whole riddle, is the longest text of every language table", () => {
+    const tables = assembleTables().filter(([rel]) => /core\/lang\/lang_source_\w+\.js$/.test(rel));
+    expect(tables).toHaveLength(13);
+    for (const [rel, body] of tables) {
+      const texts = Object.entries(Function(`${body}; return i18n;`)() as Record<string, string>);
+      const q40 = texts.find(([key]) => key === "q40_title")![1];
+      for (const [key, text] of texts) if (key !== "q40_title") expect(text.length, `${rel} ${key}`).toBeLessThan(q40.length);
+    }
+  });
+
   /** The rows' fake height in page pixels. */
   const ROW_H = 50;
   const open = () => {

@@ -172,6 +172,9 @@ describe("validating tables", () => {
     expect(check(withText("q5_title", "x".repeat(100)))).toEqual([]);
     const warned = (key: string, n: number) => titleLengthWarning(key, "x".repeat(n)) !== null;
     expect([warned("q5_title", 90), warned("q5_title", 91), warned("q5_title", 100), warned("q5_title", 101)]).toEqual([false, true, true, false]);
+    // q40 tells its whole riddle in the title, the longest text of every table.
+    expect(check(withText("q40_title", "x".repeat(230)))).toEqual([]);
+    expect(warned("q40_title", 230)).toBe(false);
     // Pieces of a split title and messages are measured by their own limits.
     expect([warned("q39_title1", 95), warned("q49_message1", 95)]).toEqual([false, false]);
   });
