@@ -34,9 +34,10 @@ export type Lift = number | ((barHeight: number) => number);
 /**
  * Moves the bar so that its top-left corner stands at (winWidth / 2 - w / 2, winHeight - h - lift): with
  * lift 0 it fills the strip the engine left under the surface; a lift L covers the surface's lowest L pixels.
- * A lift that depends on the bar's own height (10 % of h) is given as a function of h.
+ * A lift that depends on the bar's own height (10 % of h) is given as a function of h. A given `width`
+ * (page pixels) is set on the bar, and the bar is centred by it.
  */
-export function placeAnswerBar(lift: Lift): void {
+export function placeAnswerBar(lift: Lift, width?: number): void {
   const row = bar();
   if (!row) {
     console.log("This page has no answer bar (#divamount); nothing to place.");
@@ -45,7 +46,8 @@ export function placeAnswerBar(lift: Lift): void {
   const box = row.getBoundingClientRect();
   const raise = typeof lift === "function" ? lift(box.height) : lift;
   row.style.top = winHeight - box.height - raise + "px";
-  row.style.left = winWidth / 2 - box.width / 2 + "px";
+  row.style.left = winWidth / 2 - (width === undefined ? box.width : width) / 2 + "px";
+  if (width !== undefined) row.style.width = width + "px";
 }
 
 /** Binds the OK button's click, once, to `onOk`, or else to the page's `checkAnswer`. */

@@ -1,0 +1,44 @@
+// q51: who smashed the birthday cake. Suspect C has cream on a hand and on a shoe; once both clues are
+// tapped C wins. Before that A and C deny it in a speech bubble and B gets the hint box.
+import { startEvidenceQuestion, judgement, accusers, addClue, clueTap, markersShown, picturesOf, type Letter } from "../../lib/evidence";
+
+const IMG = "../../questions_kelmitz/q51/img/";
+const MARKER = "../../core/img/common/circle.svg";
+const picture = picturesOf(IMG, { zi: 1 });
+const CLUES = ["h", "f"];
+const REMARKS: Record<string, string> = { h: "q51_message4", f: "q51_message5" };
+
+/** The evidence-first answer by letter: A and C deny it beside themselves, B gets the hint box. */
+function hint(letter: Letter): void {
+  if (letter === "A") showMessageComment("q51_message2", "10%", "15%", "35%");
+  else if (letter === "C") showMessageComment("q51_message3", "65%", "15%", "35%");
+  else showMessage("q51_message1");
+}
+
+const checkAnswer = judgement({ winner: "C", evidenceFound: () => markersShown(CLUES), hint });
+const press = accusers(checkAnswer);
+
+const clickElement = clueTap(REMARKS);
+
+/** The cream on C's hand and on C's shoe. */
+function addImageDirectAfterParent1(x: number, y: number, w: number, h: number): void {
+  addClue({ x, y, w, h }, { type: "h", size: [20, 15], at: [50, 43], markerAt: [50, 43], marker: MARKER, onTouch: clickElement });
+  addClue({ x, y, w, h }, { type: "f", size: [20, 17], at: [57, 80], markerAt: [57, 80], marker: MARKER, onTouch: clickElement });
+}
+
+function gameStart(): void {
+  startEvidenceQuestion({
+    lift: 0,
+    letters: ["A", "B", "C"],
+    press,
+    scene() {
+      picture("bg", "bg.svg", 96, 70, 2, 10, { zi: 0, notScale: true });
+      picture("b", "blue.svg", 28, 50, 5, 25, { onTouch: press.A });
+      picture("y", "yellow.svg", 28, 50, 11, 25, { allign: "center", onTouch: press.B });
+      picture("r", "red.svg", 28, 50, 68, 25, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: press.C });
+      picture("d", "dead.svg", 55, 30, 40, 60, { allign: "center" });
+    },
+  });
+}
+
+window.gameStart = gameStart;
