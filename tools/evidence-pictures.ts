@@ -8,11 +8,14 @@ import sharp from "sharp";
 import { srcDir } from "./scripts.ts";
 import { q49, q51 } from "./evidence/q49-q51.ts";
 import { shared } from "./evidence/shared.ts";
+import { q50, q52 } from "./evidence/q50-q52.ts";
 
 const FOLDERS: [string, () => Record<string, string>][] = [
   ["core/img/common", shared],
   ["questions_kelmitz/q49/img", q49],
+  ["questions_kelmitz/q50/img", q50],
   ["questions_kelmitz/q51/img", q51],
+  ["questions_kelmitz/q52/img", q52],
 ];
 
 const args = process.argv.slice(2);

@@ -129,6 +129,8 @@ export interface Person {
   glasses?: string;
   /** Seated: the torso is drawn shorter and the legs start from the seat. */
   hipY?: number;
+  /** No legs or shoes (a tail or a blanket takes their place). */
+  noLegs?: boolean;
 }
 
 export const STAND_ARMS: [Limb, Limb] = [
@@ -236,8 +238,10 @@ export function person(o: Person): string {
   let out = o.behind ?? "";
   out += hairBack(o.hairStyle, o.hair);
   // Legs and shoes.
-  out += limb(legs[0], o.pants, lower, 24) + limb(legs[1], o.pants, lower, 24);
-  out += shoe(legs[0].joints[2], feet[0], o.shoes) + shoe(legs[1].joints[2], feet[1], o.shoes);
+  if (!o.noLegs) {
+    out += limb(legs[0], o.pants, lower, 24) + limb(legs[1], o.pants, lower, 24);
+    out += shoe(legs[0].joints[2], feet[0], o.shoes) + shoe(legs[1].joints[2], feet[1], o.shoes);
+  }
   // Torso: fill, shadow side, outline.
   const torso = `M66,${hipY} L56,140 Q58,116 82,112 L118,112 Q142,116 144,140 L134,${hipY} Z`;
   out += fp(torso, o.shirt) + fp(`M118,112 Q142,116 144,140 L134,${hipY} L118,${hipY} Q128,170 118,112 Z`, shirtDark);
