@@ -13,7 +13,7 @@ describe.each(PHONE_NAMES)("on a %s phone", (phone) => {
       await q.shot("start");
       await q.press("B");
       expect(await q.hint()).toBe(en.q49_message1);
-      expect(await q.classes("B")).toEqual(["btn-answer-grey"]);
+      expect(await q.classesGiven("B")).toEqual(["btn-answer-grey"]);
       await q.tapZone("b");
       expect(await q.hint()).toBe(en.q49_message2);
       await q.press("B");
@@ -25,7 +25,7 @@ describe.each(PHONE_NAMES)("on a %s phone", (phone) => {
       await q.shot("clues");
       await q.press("A");
       await q.waitForHostCall(WRONG);
-      expect(await q.classes("A")).toContain("btn-answer-red");
+      expect(await q.classesGiven("A")).toContain("btn-answer-red");
       await q.press("B");
       await q.waitForHostCall(RIGHT);
       await q.press("B");

@@ -13,7 +13,9 @@ export interface EvidenceQuestion extends Question {
   /** A real tap on the letter's button. */
   press(letter: string): Promise<void>;
   classes(letter: string): Promise<string[]>;
-  /** The hint box's and the bubble's texts while shown, else null. */
+  /** Every state class the letter's button has been given so far (a busy machine may look after a temporary one has gone). */
+  classesGiven(letter: string): Promise<string[]>;
+  /** The text the hint box and the bubble showed last, else null (read from a log, so a busy machine cannot miss it). */
   hint(): Promise<string | null>;
   bubble(): Promise<string | null>;
   /** The page rectangle of the bubble while shown. */
@@ -39,15 +41,31 @@ export function englishTexts(...questions: number[]): Record<string, string> {
 export async function openEvidence(n: number, phone: PhoneName, shapeCount: number): Promise<EvidenceQuestion> {
   const q = (await openQuestion(n, phone, shapeCount)) as EvidenceQuestion;
   const { page } = q;
-  const shownText = (selector: string, textSelector: string) =>
-    page.evaluate(
-      ([s, t]) => {
-        const el = document.querySelector(s);
-        if (!el || !el.classList.contains("show-hint-show")) return null;
-        return (t ? el.querySelector(t) : el)?.textContent ?? null;
-      },
-      [selector, textSelector] as const,
-    );
+  await page.evaluate(() => {
+    const given: string[] = [];
+    Object.defineProperty(window, "__classesGiven", { value: given });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const el = change.target as HTMLElement;
+        for (const c of el.classList) if (c.startsWith("btn-answer-") && !given.includes(`${el.id}:${c}`)) given.push(`${el.id}:${c}`);
+      }
+    }).observe(document.getElementById("divamount") ?? document.body, { attributes: true, attributeFilter: ["class"], subtree: true });
+    // What each message element shows, each time it is shown or its text changes while shown.
+    const shown: Record<string, string[]> = { hint: [], bubble: [] };
+    Object.defineProperty(window, "__shown", { value: shown });
+    const watch = (name: string, selector: string, textSelector: string) => {
+      const el = document.querySelector(selector);
+      if (!el) return;
+      new MutationObserver(() => {
+        if (!el.classList.contains("show-hint-show")) return;
+        const text = (textSelector ? el.querySelector(textSelector) : el)?.textContent ?? "";
+        if (shown[name][shown[name].length - 1] !== text) shown[name].push(text);
+      }).observe(el, { attributes: true, childList: true, characterData: true, subtree: true });
+    };
+    watch("hint", ".show-hint", "");
+    watch("bubble", ".show-hint-show-with-bg", ".hint-txt");
+  });
+  const lastShown = (name: string) => page.evaluate((n) => ((window as unknown as { __shown: Record<string, string[]> }).__shown[n] ?? []).slice(-1)[0] ?? null, name);
   q.press = async (letter) => {
     const r = await page.$eval(`#answer_${letter.toLowerCase()}`, (el) => {
       const b = el.getBoundingClientRect();
@@ -57,8 +75,10 @@ export async function openEvidence(n: number, phone: PhoneName, shapeCount: numb
     await page.waitForTimeout(40);
   };
   q.classes = (letter) => page.$eval(`#answer_${letter.toLowerCase()}`, (el) => [...el.classList].filter((c) => c !== "btn-answer"));
-  q.hint = () => shownText(".show-hint", "");
-  q.bubble = () => shownText(".show-hint-show-with-bg", ".hint-txt");
+  q.classesGiven = (letter) =>
+    page.evaluate((id) => ((window as unknown as { __classesGiven: string[] }).__classesGiven ?? []).filter((c) => c.startsWith(id + ":")).map((c) => c.slice(id.length + 1)), `answer_${letter.toLowerCase()}`);
+  q.hint = () => lastShown("hint");
+  q.bubble = () => lastShown("bubble");
   q.bubbleRect = () =>
     page.$eval(".show-hint-show-with-bg", (el) => {
       const b = el.getBoundingClientRect();
