@@ -9,6 +9,8 @@ import { srcDir } from "./scripts.ts";
 import { q49, q51 } from "./evidence/q49-q51.ts";
 import { shared } from "./evidence/shared.ts";
 import { q50, q52 } from "./evidence/q50-q52.ts";
+import { q54 } from "./evidence/q54.ts";
+import { q67 } from "./evidence/q67.ts";
 
 const FOLDERS: [string, () => Record<string, string>][] = [
   ["core/img/common", shared],
@@ -16,6 +18,8 @@ const FOLDERS: [string, () => Record<string, string>][] = [
   ["questions_kelmitz/q50/img", q50],
   ["questions_kelmitz/q51/img", q51],
   ["questions_kelmitz/q52/img", q52],
+  ["questions_kelmitz/q54/img", q54],
+  ["questions_kelmitz/q67/img", q67],
 ];
 
 const args = process.argv.slice(2);

@@ -224,3 +224,8 @@ export function picturesOf(folder: string, defaults: Partial<ShapeSettings> = {}
     addImageByPos({ url: folder + file, type, proz_of_screen_w: w, proz_of_screen_h: h, x: pctW(x), y: pctH(y), isShow: true, isMove: false, ...defaults, ...extra });
   };
 }
+
+/** A point given in percent of the surface, backing pixels. */
+export function pct(xPercent: number, yPercent: number): { x: number; y: number } {
+  return { x: pctW(xPercent), y: pctH(yPercent) };
+}

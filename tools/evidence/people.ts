@@ -60,7 +60,7 @@ const GLYPHS: Record<string, string> = {
   "7": "M0,0 L10,0 L3.5,14",
   "8": "M5,7 Q0.8,7 0.8,3.5 Q0.8,0 5,0 Q9.2,0 9.2,3.5 Q9.2,7 5,7 Q0,7 0,10.5 Q0,14 5,14 Q10,14 10,10.5 Q10,7 5,7 Z",
   "9": "M1.5,13.5 Q9,12.5 10,5 Q10,0 5,0 Q0,0 0,4.5 Q0,9 5,9 Q9,9 9.8,5",
-  ":": "M5,4 L5,4.2 M5,10 L5,10.2",
+  ":": "M1.5,4 L1.5,4.2 M1.5,10 L1.5,10.2",
 };
 
 /** A text of glyphs, left edge x, top y, h tall, drawn in strokes of width sw. */
@@ -71,7 +71,7 @@ export function glyphs(text: string, x: number, y: number, h: number, sw: number
   for (const ch of text) {
     const d = GLYPHS[ch];
     if (d) out += g(`translate(${num(at)},${num(y)}) scale(${num(k)})`, stroke(d, colour, sw / k));
-    at += (ch === ":" ? 6 : 14) * k;
+    at += (ch === ":" ? 7 : 14) * k;
   }
   return out;
 }
@@ -79,7 +79,7 @@ export function glyphs(text: string, x: number, y: number, h: number, sw: number
 /** Width of a glyph text drawn h tall. */
 export function glyphsWidth(text: string, h: number): number {
   const k = h / 14;
-  return [...text].reduce((w, ch) => w + (ch === ":" ? 6 : 14) * k, 0) - 4 * k;
+  return [...text].reduce((w, ch) => w + (ch === ":" ? 7 : 14) * k, 0) - 4 * k;
 }
 
 /** A white tag with a letter, centred on (cx, cy). */
