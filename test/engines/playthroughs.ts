@@ -1,7 +1,7 @@
 // One playthrough per family, driven by touches in every engine: each reaches its solve notice once.
 // A family that lands adds its row here.
 import { tap, waitUntil, type TierPage } from "./driver.ts";
-import { shapesOfType, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles } from "./scene.ts";
+import { shapesOfType, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles, zoneMiddle } from "./scene.ts";
 
 export interface Playthrough {
   family: string;
@@ -40,6 +40,17 @@ export const PLAYTHROUGHS: Playthrough[] = [
         await dragShapeTo(page, shown[1], shown[0].centre);
       }
       throw new Error("the drops did not merge into one");
+    },
+  },
+  {
+    family: "evidence (lettered buttons)",
+    path: "questions_kelmitz/q49/q.html?q=49&lang=en",
+    async solve(page) {
+      await loaded(page);
+      await waitUntil(page, `return !!window.getActionByType("b") && !!window.getActionByType("l")`, "the two clue zones");
+      // Both clues tapped, then the clean runner accused by his button.
+      for (const clue of ["b", "l"]) await tap(page, await zoneMiddle(page, clue));
+      await page.press("#answer_b");
     },
   },
   {

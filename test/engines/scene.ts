@@ -50,11 +50,15 @@ export async function dragShapeTo(page: TierPage, shape: SceneShape, to: Point):
 export async function dragShapeOntoZone(page: TierPage, shapeType: string, zoneType: string, below = 0): Promise<void> {
   const [shape] = await shapesOfType(page, shapeType);
   if (!shape) throw new Error(`no shape ${shapeType}`);
-  const zone = await page.run<Point>(`${PRELUDE}
+  await dragShapeTo(page, shape, await zoneMiddle(page, zoneType, below));
+}
+
+/** The page point of a zone's middle, `below` surface heights lower. */
+export function zoneMiddle(page: TierPage, zoneType: string, below = 0): Promise<Point> {
+  return page.run<Point>(`${PRELUDE}
     var a = window.getActionByType(${JSON.stringify(zoneType)});
     if (!a) throw new Error("no zone " + ${JSON.stringify(zoneType)});
     return toPage(a.x + a.width / 2, a.y + a.height / 2 + window.ch * ${below});`);
-  await dragShapeTo(page, shape, zone);
 }
 
 /** Page points of the middles of the first picture's difference zones, from the board's own zones. */
