@@ -21,6 +21,8 @@ interface ScratchLayer {
   offsetY: number;
   isDrawing: boolean;
   isMoving: boolean;
+  /** A rub test has passed and cleared the layer; later tests are false. */
+  isCleared: boolean;
 }
 
 declare global {
@@ -67,7 +69,7 @@ function init(container: HTMLElement, width?: number, height?: number, fillColor
   const h = height || DEFAULT_SIZE;
   const made = createLayerCanvas(container, w, h);
   const context = made.context;
-  const layer: ScratchLayer = { node: made.node, context, offsetX: 0, offsetY: 0, isDrawing: false, isMoving: false };
+  const layer: ScratchLayer = { node: made.node, context, offsetX: 0, offsetY: 0, isDrawing: false, isMoving: false, isCleared: false };
   updateCanvasBoundes(layer);
 
   context.fillCircle = function (x, y, radius, colour) {
@@ -146,11 +148,13 @@ function checkFillRect(x: number, y: number, w: number, h: number, prozOfNoColor
     if (bytes[i] === 0) zeros++;
     else if (bytes[i] === 255) fulls++;
   }
-  if (fulls > 0 && (zeros / fulls) * 100 >= prozOfNoColor) {
-    layer.context.clearTo("#ffffff");
-    return true;
-  }
-  return false;
+  // A rectangle the strokes have wholly erased holds no 255 at all; that is enough too, or a player who
+  // rubs thoroughly could never pass. After a pass the layer is clear, and later tests stay false.
+  const passed = fulls > 0 ? (zeros / fulls) * 100 >= prozOfNoColor : zeros > 0 && !layer.isCleared;
+  if (!passed) return false;
+  layer.context.clearTo("#ffffff");
+  layer.isCleared = true;
+  return true;
 }
 
 // These two replace names other units also use (a puzzle's own `init`, the engine's `createCanvas`).

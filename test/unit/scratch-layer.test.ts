@@ -77,6 +77,19 @@ describe("scratch layer", () => {
     expect(page.logs.some((l) => l.startsWith("checkFillRect:"))).toBe(true);
   });
 
+  it("a rectangle rubbed wholly away passes, once", () => {
+    const { w } = layerPage();
+    w.ctx_up.getImageData = () => bytes(100, 100, [0, 0, 0, 0]);
+    expect(w.checkFillRect(0, 0, 10, 10, 40)).toBe(true);
+    expect(w.checkFillRect(0, 0, 10, 10, 40)).toBe(false);
+  });
+
+  it("a rectangle of soft stroke edges only, with no 0 and no 255 byte, does not pass", () => {
+    const { w } = layerPage();
+    w.ctx_up.getImageData = () => ({ data: new Uint8ClampedArray(400).fill(128) });
+    expect(w.checkFillRect(0, 0, 10, 10, 40)).toBe(false);
+  });
+
   it("a true rub test clears the whole layer in the erasing mode", () => {
     const { w, page } = layerPage();
     w.ctx_up.globalCompositeOperation = "destination-out";
