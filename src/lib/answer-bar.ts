@@ -4,6 +4,7 @@
 // Markup (in the page declaration): #divamount.row > #divnumber.divnumber > .text-box1 > input#resultnum,
 // then #divbutton_ok.btn > .text-box > a[data-localize=btn_ok]. Style: core/css/answer-bar.css.
 import { isRightNumber } from "./answer-rules";
+import { place, type Piece } from "./scene";
 
 export { entryValue, isRightNumber, isRightText } from "./answer-rules";
 
@@ -130,11 +131,33 @@ export function startAnswerQuestion(setup: AnswerQuestion): void {
   else rest();
 }
 
-/** Percent of the surface's width and height to backing pixels. */
-export function pctW(percent: number): number {
-  return (percent * cw) / 100;
+export interface TypedAnswerQuestion {
+  /** The number that is right; compared by numeric value. */
+  answer: number;
+  /** The scene, placed in order once the bar stands. */
+  pieces: Piece[];
+  /** The bar's lift as a share of the window height (0.05 is 5 %); none unless given. */
+  lift?: number;
+  /** How a wrong entry is reported. */
+  check?: CheckOptions;
+  /** Runs between the surface and the bar (page elements of the question's own). */
+  afterCanvas?: () => void;
+  /** Runs right after the pieces are placed (custom drawers, zones). */
+  afterPieces?: () => void;
 }
 
-export function pctH(percent: number): number {
-  return (percent * ch) / 100;
+/** A typed-answer question from its answer and pieces: publishes its `gameStart` and `checkAnswer`. */
+export function typedAnswerQuestion(q: TypedAnswerQuestion): void {
+  const share = q.lift;
+  window.gameStart = function gameStart(): void {
+    startAnswerQuestion({
+      afterCanvas: q.afterCanvas,
+      lift: share ? () => liftOfWindow(share) : undefined,
+      scene: function () {
+        place(q.pieces);
+        if (q.afterPieces) q.afterPieces();
+      },
+    });
+  };
+  window.checkAnswer = typedAnswerCheck(q.answer, q.check);
 }

@@ -1,30 +1,13 @@
 // q29: three fruit equations in a column; the last one asks for the answer (5).
-import { typedAnswerCheck, startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
+import { typedAnswerQuestion } from "../../lib/answer-bar";
+import { pictures } from "../../lib/scene";
 
-const ANSWER = 5;
-const STRIP_TOPS = [5, 35, 65];
-
-function gameStart(): void {
-  startAnswerQuestion({
-    scene: function () {
-      // One record for all three strips: the engine copies it at each call.
-      const strip: ShapeSettings = {
-        type: "c",
-        proz_of_screen_w: 90,
-        proz_of_screen_h: 25,
-        x: pctW(5),
-        zi: 1,
-        isShow: true,
-        isMove: false,
-      };
-      STRIP_TOPS.forEach(function (top, i) {
-        strip.url = "../../questions_kelmitz/q29/img/" + (i + 1) + ".png";
-        strip.y = pctH(top);
-        addImageByPos(strip);
-      });
-    },
-  });
-}
-
-window.gameStart = gameStart;
-window.checkAnswer = typedAnswerCheck(ANSWER);
+const img = pictures(29);
+typedAnswerQuestion({
+  answer: 5,
+  pieces: [
+    { picture: img("1.png"), type: "c", box: [90, 25], at: [5, 5] },
+    { picture: img("2.png"), type: "c", box: [90, 25], at: [5, 35] },
+    { picture: img("3.png"), type: "c", box: [90, 25], at: [5, 65] },
+  ],
+});

@@ -1,25 +1,5 @@
 // q31: an equation solved by the order of operations (2).
-import { typedAnswerCheck, startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
+import { typedAnswerQuestion } from "../../lib/answer-bar";
+import { pictures } from "../../lib/scene";
 
-const ANSWER = 2;
-
-function gameStart(): void {
-  startAnswerQuestion({
-    scene: function () {
-      addImageByPos({
-        url: "../../questions_kelmitz/q31/img/question.png",
-        type: "c",
-        proz_of_screen_w: 90,
-        proz_of_screen_h: 70,
-        x: pctW(5),
-        y: pctH(10),
-        zi: 1,
-        isShow: true,
-        isMove: false,
-      });
-    },
-  });
-}
-
-window.gameStart = gameStart;
-window.checkAnswer = typedAnswerCheck(ANSWER);
+typedAnswerQuestion({ answer: 2, pieces: [{ picture: pictures(31)("question.png"), type: "c", box: [90, 70], at: [5, 10] }] });

@@ -1,8 +1,7 @@
 // q33: a chain of additions told in the description block over the surface (4100). The page shows its
 // own mark blocks instead of the drawn marks.
-import { typedAnswerCheck, startAnswerQuestion, liftOfWindow, pctW, pctH } from "../../lib/answer-bar";
-
-const ANSWER = 4100;
+import { typedAnswerQuestion } from "../../lib/answer-bar";
+import { pictures } from "../../lib/scene";
 
 /** Centres the description block over the surface's height, 10 % of the window from the left. */
 function placeDescription(): void {
@@ -16,28 +15,9 @@ function placeDescription(): void {
   block.style.left = (winWidth * 10) / 100 + "px";
 }
 
-function gameStart(): void {
-  startAnswerQuestion({
-    afterCanvas: placeDescription,
-    lift: function () {
-      return liftOfWindow(0.2);
-    },
-    scene: function () {
-      addImageByPos({
-        url: "../../questions_kelmitz/q33/img/brain.svg",
-        type: "b",
-        proz_of_screen_w: 40,
-        proz_of_screen_h: 40,
-        x: pctW(5),
-        y: pctH(5),
-        allign: "center",
-        zi: 1,
-        isShow: true,
-        isMove: false,
-      });
-    },
-  });
-}
-
-window.gameStart = gameStart;
-window.checkAnswer = typedAnswerCheck(ANSWER);
+typedAnswerQuestion({
+  answer: 4100,
+  afterCanvas: placeDescription,
+  lift: 0.2,
+  pieces: [{ picture: pictures(33)("brain.svg"), type: "b", box: [40, 40], at: [5, 5], align: "center" }],
+});

@@ -1,5 +1,6 @@
 // q36: a trick question whose answer is the name given in the title; typed into the text answer bar.
-import { isRightText, reportAnswer, entryField, startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
+import { isRightText, reportAnswer, entryField, startAnswerQuestion } from "../../lib/answer-bar";
+import { pictures, place } from "../../lib/scene";
 
 /** The expected word, from the loaded table. */
 let answer = "";
@@ -15,19 +16,7 @@ function gameStart(): void {
   else console.log("The table has no q36_btn_answer; no answer can be right.");
   startAnswerQuestion({
     scene: function () {
-      addImageByPos({
-        url: "../../questions_kelmitz/q36/img/girls.webp",
-        type: "c",
-        proz_of_screen_w: 90,
-        proz_of_screen_h: 70,
-        x: pctW(5),
-        y: pctH(10),
-        vallign: "middle",
-        allign: "center",
-        zi: 1,
-        isShow: true,
-        isMove: false,
-      });
+      place([{ picture: pictures(36)("girls.webp"), type: "c", box: [90, 70], at: [5, 10], valign: "middle", align: "center" }]);
     },
   });
 }

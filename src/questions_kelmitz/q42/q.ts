@@ -1,8 +1,7 @@
 // q42: how many spaces lie between the 10 spokes of a wheel (10). The wheel turns without stop, in step
 // with the wall clock; its own picture shape stays hidden and a custom drawer draws it turned.
-import { typedAnswerCheck, startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
-
-const amountResult = 10;
+import { typedAnswerQuestion } from "../../lib/answer-bar";
+import { pictures } from "../../lib/scene";
 
 /** The wheel, once its picture has loaded. */
 let shape: Shape | undefined;
@@ -25,26 +24,10 @@ function showSecondArrow(context: CanvasRenderingContext2D): void {
   context.restore();
 }
 
-function gameStart(): void {
-  startAnswerQuestion({
-    scene: function () {
-      addImageByPos({
-        url: "../../questions_kelmitz/q42/img/wheel.svg",
-        type: "c",
-        proz_of_screen_w: 90,
-        proz_of_screen_h: 70,
-        x: pctW(5),
-        y: pctH(10),
-        allign: "center",
-        zi: 1,
-        isShow: false,
-        isMove: false,
-        addImageDirectAfterParent: afterLoadImage,
-      });
-      addCustomShow({ type: "c1", zi: 1, isShow: true, custFunct4Show: showSecondArrow });
-    },
-  });
-}
-
-window.gameStart = gameStart;
-window.checkAnswer = typedAnswerCheck(amountResult);
+typedAnswerQuestion({
+  answer: 10,
+  pieces: [{ picture: pictures(42)("wheel.svg"), type: "c", box: [90, 70], at: [5, 10], align: "center", hidden: true, afterPlaced: afterLoadImage }],
+  afterPieces: function () {
+    addCustomShow({ type: "c1", zi: 1, isShow: true, custFunct4Show: showSecondArrow });
+  },
+});

@@ -1,26 +1,5 @@
 // q43: the fewest chairs for a family of four generations (4); the riddle is in the title.
-import { typedAnswerCheck, startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
+import { typedAnswerQuestion } from "../../lib/answer-bar";
+import { pictures } from "../../lib/scene";
 
-const amountResult = 4;
-
-function gameStart(): void {
-  startAnswerQuestion({
-    scene: function () {
-      addImageByPos({
-        url: "../../questions_kelmitz/q43/img/brain.svg",
-        type: "c",
-        proz_of_screen_w: 90,
-        proz_of_screen_h: 70,
-        x: pctW(5),
-        y: pctH(10),
-        allign: "center",
-        zi: 1,
-        isShow: true,
-        isMove: false,
-      });
-    },
-  });
-}
-
-window.gameStart = gameStart;
-window.checkAnswer = typedAnswerCheck(amountResult);
+typedAnswerQuestion({ answer: 4, pieces: [{ picture: pictures(43)("brain.svg"), type: "c", box: [90, 70], at: [5, 10], align: "center" }] });

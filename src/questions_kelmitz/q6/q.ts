@@ -1,26 +1,5 @@
 // q6: how many triangles the figure holds (18).
-import { typedAnswerCheck, startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
+import { typedAnswerQuestion } from "../../lib/answer-bar";
+import { pictures } from "../../lib/scene";
 
-const ANSWER = 18;
-
-function gameStart(): void {
-  startAnswerQuestion({
-    scene: function () {
-      addImageByPos({
-        url: "../../questions_kelmitz/q6/img/Polygon.png",
-        type: "c",
-        proz_of_screen_w: 90,
-        proz_of_screen_h: 60,
-        x: pctW(5),
-        y: pctH(10),
-        allign: "center",
-        zi: 1,
-        isShow: true,
-        isMove: false,
-      });
-    },
-  });
-}
-
-window.gameStart = gameStart;
-window.checkAnswer = typedAnswerCheck(ANSWER);
+typedAnswerQuestion({ answer: 18, pieces: [{ picture: pictures(6)("Polygon.png"), type: "c", box: [90, 60], at: [5, 10], align: "center" }] });
