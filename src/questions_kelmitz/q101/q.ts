@@ -1,28 +1,12 @@
 // Matchstick equation 5 x 8 = 36: move one match to make it true (6 x 6 = 36).
 // The 8's upper right, moved to the 5's lower left, makes 6 x 6 = 36.
+import { matchEquation } from "../../lib/match-equation";
 
-export {};
-
-function gameStart(): void {
-  startMatchKit(6, 3, 3);
-}
-
-/** The equation in one row, left to right from column 0, then the target zone. */
-function init(): void {
-  const y = (ch * 41) / 100;
-  create5(getNextXGrid(), y, 1);
-  createMal(getNextXGrid(), y, 1);
-  create8(getNextXGrid(), y, 1);
-  createEquals(getNextXGrid(), y, 1);
-  create3(getNextXGrid(), y, 1);
-  create6(getNextXGrid(), y, 1);
-  addWideZoneOver("act", getXByGridIndex(0), y, "lowerLeft");
-}
-
-function checkAnswer(this: Shape): void {
-  judgeWideZoneDrop(this, [{ zone: "act", accepts: ["8_2_1"] }]);
-}
-
-window.gameStart = gameStart;
-window.init = init;
-window.checkAnswer = checkAnswer;
+matchEquation({
+  grid: [6, 3, 3],
+  top: 41,
+  row: "5x8=36",
+  drop: "wide",
+  zones: [{ zone: "act", cell: 0, over: "lowerLeft" }],
+  accepts: [{ zone: "act", sticks: [{ digit: 8, segment: "upperRight", cell: 2 }] }],
+});

@@ -1,30 +1,14 @@
 // Matchstick equation 4 + 4 = 9: add one of the two loose matches to make it true (4 + 4 = 8).
 // The loose upright, added at the 9's lower left, makes 4 + 4 = 8; the loose lying match fits nowhere.
+import { matchEquation } from "../../lib/match-equation";
 
-export {};
-
-function gameStart(): void {
-  startMatchKit(5, 5, 8);
-}
-
-/** The equation in one row, left to right from column 0, then the target zone. */
-function init(): void {
-  const y = (ch * 41) / 100;
-  create4(getNextXGrid(), y, 1);
-  createPlus(getNextXGrid(), y, 1);
-  create4(getNextXGrid(), y, 2);
-  createEquals(getNextXGrid(), y, 1);
-  create9(getNextXGrid(), y, 1);
+matchEquation({
+  grid: [5, 5, 8],
+  top: 41,
+  row: "4+4=9",
   // Two loose matches apart from the equation; only the upright one has a place.
-  createH((cw * 20) / 100, (ch * 20) / 100, "h_1");
-  createV((cw * 70) / 100, (ch * 20) / 100, "v_1");
-  addWideZoneOver("act", getXByGridIndex(4), y, "lowerLeft");
-}
-
-function checkAnswer(this: Shape): void {
-  judgeWideZoneDrop(this, [{ zone: "act", accepts: ["v_1"] }]);
-}
-
-window.gameStart = gameStart;
-window.init = init;
-window.checkAnswer = checkAnswer;
+  loose: [{ type: "h_1", lying: true, at: [20, 20] }, { type: "v_1", lying: false, at: [70, 20] }],
+  drop: "wide",
+  zones: [{ zone: "act", cell: 4, over: "lowerLeft" }],
+  accepts: [{ zone: "act", sticks: [{ loose: "v_1" }] }],
+});
