@@ -113,8 +113,12 @@ export function inlineScriptOf(question: number): InlineScript {
   return "none";
 }
 
-/** Split titles: the document title shows piece 1. */
-const SPLIT_TITLES = [39, 64, 65, 93];
+/**
+ * Questions whose title is split into pieces (keys qN_title1, qN_title2, ...) and so have no whole title
+ * key: their page carries its own title block and its document title shows piece 1. The table rules
+ * (text-rules.ts) read the same list.
+ */
+export const SPLIT_TITLES = [39, 64, 65, 93];
 /** Pages whose title block is their family's own markup (split titles, and q75's two title blocks). */
 const OWN_TITLE_BLOCKS = [...SPLIT_TITLES, 75];
 /** Pages whose title block moves: it carries the id the inline script drags it by. */

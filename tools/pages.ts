@@ -14,6 +14,9 @@
 //         (q39, q64, q65, q93, q75), refused on every other page.
 //     "styles": ["core/css/answer-bar.css"]
 //         Style sheets (paths in the content root, sources under src/) linked after the shared sheet.
+//     "fragments": ["answer-bar"]
+//         Named fragments of page-fragments.ts (markup and style sheets shared word for word by several
+//         pages), placed before the page's own markup and style sheets, in the order named.
 //   }
 //
 // Difference pages (q108-q113, q118-q148, and the level pages of questions_finddiff) are all one page:
@@ -43,6 +46,7 @@ import {
   hasScript,
 } from "./page-table.ts";
 import { entryPage } from "./entry-page.ts";
+import { PAGE_FRAGMENTS } from "./page-fragments.ts";
 
 export const PAGE_FILE = "page.json";
 const SHARED_STYLE = "core/css/common.css";
@@ -53,9 +57,22 @@ export interface PageDeclaration {
   markup?: string[];
   titleBlock?: string[];
   styles?: string[];
+  fragments?: string[];
 }
 
-const FIELDS = ["markup", "titleBlock", "styles"];
+const FIELDS = ["markup", "titleBlock", "styles", "fragments"];
+
+/** The declaration with its fragments spelt out: their markup and style sheets first, each sheet once. */
+function withFragments(declaration: PageDeclaration): PageDeclaration {
+  // Unknown names are reported by readDeclaration.
+  const fragments = (declaration.fragments ?? []).filter((name) => Object.hasOwn(PAGE_FRAGMENTS, name)).map((name) => PAGE_FRAGMENTS[name]);
+  const styles = [...fragments.flatMap((f) => f.styles), ...(declaration.styles ?? [])];
+  return {
+    titleBlock: declaration.titleBlock,
+    markup: [...fragments.flatMap((f) => f.markup), ...(declaration.markup ?? [])],
+    styles: styles.filter((sheet, i) => styles.indexOf(sheet) === i),
+  };
+}
 
 /** The inline scripts: when the document is ready, an element becomes draggable by the drag extension. */
 function dragWhenReady(id: string, options: string): string[] {
@@ -147,6 +164,12 @@ export function readDeclaration(file: string, n: number, family: Family, srcRoot
       continue;
     }
     if (isDifferencePage(family)) problems.push(`${where}: "${field}" is not allowed: all difference pages are one page`);
+    if (field === "fragments") {
+      for (const name of value) {
+        if (!Object.hasOwn(PAGE_FRAGMENTS, name)) problems.push(`${where}: no page fragment "${name}" (fragments: ${Object.keys(PAGE_FRAGMENTS).join(", ")})`);
+      }
+      continue;
+    }
     if (field !== "styles" && value.some((line) => /<script/i.test(line))) problems.push(`${where}: "${field}" holds a script`);
   }
   if (!isDifferencePage(family)) {
@@ -158,7 +181,7 @@ export function readDeclaration(file: string, n: number, family: Family, srcRoot
       problems.push(`${where}: the style sheet ${sheet} has no source under src/`);
     }
   }
-  return declaration as PageDeclaration;
+  return withFragments(declaration as PageDeclaration);
 }
 
 function numberedFolders(dir: string): { n: number; name: string; dir: string }[] {

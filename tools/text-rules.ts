@@ -1,6 +1,7 @@
 // What a language table must be: its key set and key order, its file form, and the rules its texts obey.
 // The assembler (texts.ts) writes tables by these rules; the validator here checks any set of table files.
 import { LANGUAGE_CODES } from "../src/lib/startup/languages.ts";
+import { SPLIT_TITLES } from "./page-table.ts";
 
 export { LANGUAGE_CODES };
 
@@ -20,8 +21,6 @@ export const COMMON_KEYS = ["txt_down", "txt_up", "btn_ok"];
 /** A question key: qN_title, qN_titleK, qN_messageK or qN_<name>. */
 const QUESTION_KEY = /^q(\d+)_(title|title(\d+)|message(\d+)|[a-z_]+)$/;
 
-/** Questions whose title is split into pieces and so have no whole title key. */
-const SPLIT_TITLE_QUESTIONS = [39, 64, 65, 93];
 const LAST_TITLE_QUESTION = 158;
 const TITLE_PIECE_KEYS = [
   "q39_title1", "q39_title2", "q39_title3",
@@ -39,7 +38,7 @@ const OTHER_KEYS = ["q33_description", "q36_btn_answer", "q72_btn_roll"];
 export const MAIN_KEYS: string[] = sortKeys([
   ...COMMON_KEYS,
   ...Array.from({ length: LAST_TITLE_QUESTION }, (_, i) => i + 1)
-    .filter((n) => !SPLIT_TITLE_QUESTIONS.includes(n))
+    .filter((n) => !SPLIT_TITLES.includes(n))
     .map((n) => `q${n}_title`),
   ...TITLE_PIECE_KEYS,
   ...MESSAGE_COUNTS.flatMap(([n, count]) => Array.from({ length: count }, (_, i) => `q${n}_message${i + 1}`)),

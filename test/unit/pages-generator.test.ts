@@ -207,7 +207,30 @@ describe("declarations", () => {
     expect(Array.from(doc.querySelectorAll("link")).map((l) => l.getAttribute("href"))).toEqual(["../../core/css/common.css", "../../core/css/answer_bar.css"]);
   });
 
+  it("spells out a named fragment before the page's own markup and links its style sheet once", () => {
+    const root = fullTree({
+      "questions_kelmitz/q33/page.json": JSON.stringify({ fragments: ["answer-bar"], markup: ['<div class="description-content"></div>'], styles: ["core/css/answer-bar.css"] }),
+      "core/css/answer-bar.css": ".row {}",
+    });
+    const doc = parse(new Map(generatePages(root)).get("questions_kelmitz/q33/q.html")!);
+    expect(Array.from(doc.body.children).map((e) => e.id || e.className)).toEqual(["title-content", "canvas", "divamount", "description-content"]);
+    expect(doc.querySelector("#resultnum")!.getAttribute("type")).toBe("number");
+    expect(doc.querySelector("#divbutton_ok a")!.getAttribute("data-localize")).toBe("btn_ok");
+    expect(Array.from(doc.querySelectorAll("link")).map((l) => l.getAttribute("href"))).toEqual(["../../core/css/common.css", "../../core/css/answer-bar.css"]);
+  });
+
+  it("the text answer bar fragment differs from the typed one only in its field", () => {
+    const fragmentPage = (name: string) =>
+      new Map(generatePages(fullTree({ "questions_kelmitz/q5/page.json": JSON.stringify({ fragments: [name] }) }))).get("questions_kelmitz/q5/q.html")!;
+    const typed = fragmentPage("answer-bar");
+    const text = fragmentPage("answer-bar-text");
+    expect(text.replace('type="text" size="10"', 'type="number" size="3"')).toBe(typed);
+    expect(text).not.toBe(typed);
+  });
+
   it.each([
+    ["an unknown fragment", { "questions_kelmitz/q5/page.json": '{ "fragments": ["answer-bra"] }' }, 'no page fragment "answer-bra"'],
+    ["fragments on a difference page", { "questions_kelmitz/q110/page.json": '{ "fragments": ["answer-bar"] }' }, "all difference pages are one page"],
     ["an unknown field", { "questions_kelmitz/q5/page.json": '{ "family": "standard" }' }, 'unknown field "family"'],
     ["no JSON", { "questions_kelmitz/q5/page.json": "{ markup: [] }" }, "not valid JSON"],
     ["markup that is no list of lines", { "questions_kelmitz/q5/page.json": '{ "markup": "<div></div>" }' }, '"markup" must be a list of lines'],

@@ -1,0 +1,35 @@
+// Named page fragments: markup and style sheets that several questions' pages share word for word.
+// A page declaration refers to them by name ("fragments": ["answer-bar"]); the generator puts each
+// fragment's markup first in the family markup, in the order named, then the declaration's own markup,
+// and links the fragments' style sheets before the declaration's own.
+
+export interface PageFragment {
+  /** Lines of markup, placed after the drawing element. */
+  markup: string[];
+  /** Style sheets (paths in the content root) the markup needs. */
+  styles: string[];
+}
+
+/** The answer bar: an entry field of the given kind and the OK button (src/lib/answer-bar.ts). */
+function answerBar(input: string): PageFragment {
+  return {
+    markup: [
+      '<div id="divamount" class="row">',
+      '  <div id="divnumber" class="divnumber">',
+      `    <div class="text-box1">${input}</div>`,
+      "  </div>",
+      '  <div id="divbutton_ok" class="btn">',
+      '    <div class="text-box"><a data-localize="btn_ok">OK</a></div>',
+      "  </div>",
+      "</div>",
+    ],
+    styles: ["core/css/answer-bar.css"],
+  };
+}
+
+export const PAGE_FRAGMENTS: Record<string, PageFragment> = {
+  /** The typed-answer bar: a number field and OK. */
+  "answer-bar": answerBar('<input id="resultnum" type="number" size="3">'),
+  /** The text answer bar: a text field and OK. */
+  "answer-bar-text": answerBar('<input id="resultnum" type="text" size="10">'),
+};
