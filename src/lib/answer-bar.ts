@@ -6,6 +6,9 @@
 import { isRightNumber } from "./answer-rules";
 import { place, type Piece } from "./scene";
 
+// The percent pair lives in the scene vocabulary; scripts that took it from here still find it.
+export { pctW, pctH } from "./scene";
+
 export { entryValue, isRightNumber, isRightText } from "./answer-rules";
 
 function bar(): HTMLElement | null {
