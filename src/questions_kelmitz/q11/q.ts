@@ -1,90 +1,37 @@
 // Three eggs under a clouded sun. Once no single cloud hides most of the sun after a cloud's drag, the
 // real bird's egg on the left hatches; tapping the hatching egg wins, tapping an egg before that is wrong.
-export {};
+import { pictures, place, pctW, type Piece } from "../../lib/scene";
 
 /** The sun counts as covered while one cloud covers at least this share of its area, percent. */
 const COVER_PERCENT = 80;
 
+const img = pictures(11, "page");
+
+/** A cloud: movable, each on its own level. */
+function cloud(file: string, box: [number, number], at: [number, number], layer: number): Piece {
+  return { picture: img(file), type: "w", box: box, at: at, layer: layer, movable: true, onMoveEnd: afterMove };
+}
+
 function gameStart(): void {
   initCanvas();
-  addImageByPos({
-    url: "img/egg2.svg",
-    proz_of_screen_w: 23,
-    proz_of_screen_h: 30,
-    allign: "center",
-    y: (ch * 65) / 100,
-    zi: 1,
-    isShow: true,
-    onTouch: wrongResultAndRefresh,
-    addImageDirectAfterParent: addImageDirectAfterParent1,
-  });
-  addImageByPos({
-    url: "img/sun.svg",
-    type: "s",
-    proz_of_screen_w: 15,
-    proz_of_screen_h: 15,
-    allign: "center",
-    y: (ch * 10) / 100,
-    zi: 1,
-    isShow: true,
-  });
-  const clouds: [string, number, number, number, number, number][] = [
-    ["img/cloud1.png", 40, 20, 0, 10, 2],
-    ["img/cloud1.png", 50, 20, 20, 5, 3],
-    ["img/cloud2.png", 50, 30, 30, 10, 4],
-    ["img/cloud3.png", 50, 30, 60, 10, 5],
-    ["img/cloud1.png", 50, 30, 35, 3, 6],
-  ];
-  for (const [url, w, h, x, y, zi] of clouds) {
-    addImageByPos({
-      url: url,
-      type: "w",
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
-      x: (cw * x) / 100,
-      y: (ch * y) / 100,
-      zi: zi,
-      isShow: true,
-      isMove: true,
-      onMoveEnd: afterMove,
-    });
-  }
+  place([
+    { picture: img("egg2.svg"), box: [23, 30], at: [0, 65], align: "center", onTouch: wrongResultAndRefresh, afterPlaced: addImageDirectAfterParent1 },
+    { picture: img("sun.svg"), type: "s", box: [15, 15], at: [0, 10], align: "center" },
+    cloud("cloud1.png", [40, 20], [0, 10], 2),
+    cloud("cloud1.png", [50, 20], [20, 5], 3),
+    cloud("cloud2.png", [50, 30], [30, 10], 4),
+    cloud("cloud3.png", [50, 30], [60, 10], 5),
+    cloud("cloud1.png", [50, 30], [35, 3], 6),
+  ]);
 }
 
 /** The left egg, its hatching look and the right egg, placed beside the middle egg. */
 function addImageDirectAfterParent1(px: number, py: number, pw: number): void {
-  addImageByPos({
-    url: "img/egg1.svg",
-    type: "e",
-    proz_of_screen_w: 23,
-    proz_of_screen_h: 30,
-    x: px - pw - (cw * 5) / 100,
-    y: py,
-    zi: 1,
-    isShow: true,
-    onTouch: wrongResultAndRefresh,
-  });
-  addImageByPos({
-    url: "img/egg smashed.svg",
-    type: "result",
-    proz_of_screen_w: 28,
-    proz_of_screen_h: 33,
-    x: px - pw - (cw * 7) / 100,
-    y: py,
-    zi: 1,
-    isShow: false,
-    onTouch: rightResultAndRefresh,
-  });
-  addImageByPos({
-    url: "img/egg3.svg",
-    proz_of_screen_w: 23,
-    proz_of_screen_h: 30,
-    x: px + pw + (cw * 5) / 100,
-    y: py,
-    zi: 1,
-    isShow: true,
-    onTouch: wrongResultAndRefresh,
-  });
+  place([
+    { picture: img("egg1.svg"), type: "e", box: [23, 30], atPx: [px - pw - pctW(5), py], onTouch: wrongResultAndRefresh },
+    { picture: img("egg smashed.svg"), type: "result", box: [28, 33], atPx: [px - pw - pctW(7), py], hidden: true, onTouch: rightResultAndRefresh },
+    { picture: img("egg3.svg"), box: [23, 30], atPx: [px + pw + pctW(5), py], onTouch: wrongResultAndRefresh },
+  ]);
 }
 
 /** After a cloud's drag: with no single cloud over most of the sun, the left egg hatches. */

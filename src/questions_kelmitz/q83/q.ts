@@ -1,6 +1,7 @@
 // Fifteen cups of paint, one of them green. Mixing the blue cup with the yellow one makes a second green
 // cup; the player marks both green cups by tapping them, in either order. There is no wrong outcome.
 import { centreOn, clearSelection } from "../../lib/manipulation";
+import { pictures, place, type Piece } from "../../lib/scene";
 
 /** Share of the dragged cup's own area that must lie on the other cup, percent. */
 const MIX_PERCENT = 40;
@@ -9,53 +10,23 @@ const MIX_PAIR = ["cup2_3", "cup1_1"];
 /** Each green cup and the type of its marker. */
 const MARKER_OF: Record<string, string> = { cup1_5: "cup1_5_r1", cup_green: "cup_green_r1" };
 
+const img = pictures(83, "page");
+const CHECK_MARK = "../../core/img/check-mark 1.svg";
+
 function gameStart(): void {
   initCanvas();
-  const marker: ShapeSettings = {
-    url: "../../core/img/check-mark 1.svg",
-    proz_of_screen_w: 9,
-    proz_of_screen_h: 15,
-    x: 0,
-    y: 0,
-    zi: 2,
-    isShow: false,
-  };
-  for (const type of Object.values(MARKER_OF)) {
-    marker.type = type;
-    addImageByPos(marker);
-  }
-
-  const cup: ShapeSettings = {
-    proz_of_screen_w: 9,
-    proz_of_screen_h: 15,
-    zi: 1,
-    isShow: true,
-    isMove: true,
-    onTouch: checkAnswer,
-    onMoveEnd: afterMove,
-  };
+  // The markers wait hidden in the corner; a tapped green cup moves its own over itself.
+  place(Object.values(MARKER_OF).map((type): Piece => ({ picture: CHECK_MARK, type: type, box: [9, 15], atPx: [0, 0], layer: 2, hidden: true })));
+  // Three rows of five, each cup named by its row and place.
+  const cups: Piece[] = [];
   for (let j = 1; j <= 3; j++) {
     for (let i = 1; i <= 5; i++) {
-      cup.type = "cup" + j + "_" + i;
-      cup.url = "img/" + cup.type + ".svg";
-      cup.x = (cw * (9 + 18 * (i - 1))) / 100;
-      cup.y = (ch * (20 + 21 * (j - 1))) / 100;
-      addImageByPos(cup);
+      const type = "cup" + j + "_" + i;
+      cups.push({ picture: img(type + ".svg"), type: type, box: [9, 15], at: [9 + 18 * (i - 1), 20 + 21 * (j - 1)], movable: true, onTouch: checkAnswer, onMoveEnd: afterMove });
     }
   }
-
-  addImageByPos({
-    url: "img/cup1_5.svg",
-    type: "cup_green",
-    proz_of_screen_w: 9,
-    proz_of_screen_h: 15,
-    x: 0,
-    y: 0,
-    zi: 1,
-    isShow: false,
-    isMove: false,
-    onTouch: checkAnswer,
-  });
+  place(cups);
+  place([{ picture: img("cup1_5.svg"), type: "cup_green", box: [9, 15], atPx: [0, 0], hidden: true, onTouch: checkAnswer }]);
 }
 
 /** Dropped on its partner (the highest shape it covers enough), a mixing cup turns both into the new green cup. */
