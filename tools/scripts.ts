@@ -11,6 +11,7 @@ export const srcDir = path.join(root, "src");
 export const engineParts = [
   "state",
   "host",
+  "page",
   "surface",
   "shapes",
   "zones",

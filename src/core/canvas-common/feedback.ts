@@ -25,6 +25,21 @@ function centreMarkOnBox(mark: MarkImage, box: MarkBox, width: number): void {
   mark.y = box.y + box.height / 2 - height / 2;
 }
 
+/** Moves the check mark over a box, lowered by `lowerBy` backing pixels: half the box's smaller side, centred. */
+function placeCheckMarkOver(box: MarkBox, lowerBy: number): void {
+  var lowered = { x: box.x, y: box.y + lowerBy, width: box.width, height: box.height };
+  for (var i = 0; i < elementsok.length; i++) {
+    centreMarkOnBox(elementsok[i], lowered, Math.min(lowered.width, lowered.height) / 2);
+  }
+}
+
+/** Moves the cross over a box: half the box's width, centred. */
+function placeWrongMarkOver(box: MarkBox): void {
+  for (var i = 0; i < cross.length; i++) {
+    centreMarkOnBox(cross[i], box, box.width / 2);
+  }
+}
+
 /** Moves the check mark over the selected zone, else the selected shape, else the middle of the surface. */
 function setOkElementsBeforeShow(): void {
   var box = surfaceMarkBox();
@@ -32,10 +47,7 @@ function setOkElementsBeforeShow(): void {
   if (shape) box = { x: shape.x, y: shape.y, width: shape.width, height: shape.height };
   var zone = getCurrentAction();
   if (zone) box = { x: zone.x, y: zone.y, width: zone.width, height: zone.height };
-  box.y += offsetTopCheck;
-  for (var i = 0; i < elementsok.length; i++) {
-    centreMarkOnBox(elementsok[i], box, Math.min(box.width, box.height) / 2);
-  }
+  placeCheckMarkOver(box, offsetTopCheck);
 }
 
 /** Moves the cross over the selected shape (at least 100 by 100), or the zone unless told to ignore it. */
@@ -45,9 +57,23 @@ function placeWrongMark(ignoreAction: boolean): void {
   if (shape) box = { x: shape.x, y: shape.y, width: Math.max(shape.width, 100), height: Math.max(shape.height, 100) };
   var zone = ignoreAction ? undefined : getCurrentAction();
   if (zone) box = { x: zone.x, y: zone.y, width: zone.width, height: zone.height };
-  for (var i = 0; i < cross.length; i++) {
-    centreMarkOnBox(cross[i], box, box.width / 2);
-  }
+  placeWrongMarkOver(box);
+}
+
+/**
+ * The right routine with its check mark over a given box (the whole surface when none), lowered by
+ * `lowerBy` backing pixels: for scripts that know where the mark belongs, whatever the selection says.
+ */
+function rightResultOver(box?: MarkBox, lowerBy?: number): void {
+  rightResult();
+  placeCheckMarkOver(box || surfaceMarkBox(), lowerBy || 0);
+}
+
+/** The wrong routine with its cross over a given box (the whole surface when none). */
+function wrongResultOver(box?: MarkBox): void {
+  wrongResult();
+  placeWrongMarkOver(box || surfaceMarkBox());
+  drawAll();
 }
 
 /** The puzzle is solved: the check mark stays for the rest of the page; the host hears of it once. */

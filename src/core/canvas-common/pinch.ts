@@ -69,3 +69,27 @@ function onScaling(shape: Shape): void {
   shape.scale = scale;
   if (shape.onZoom) shape.onZoom.call(shape, sx, sy);
 }
+
+/** Sets the size limits of every pinch on the page, backing pixels (the surface's sizing resets them). */
+function setZoomLimits(minW: number, minH: number, maxW: number, maxH: number): void {
+  minWAfterZoom = minW;
+  minHAfterZoom = minH;
+  maxWAfterZoom = maxW;
+  maxHAfterZoom = maxH;
+}
+
+/**
+ * One pinch step without fingers (zoom buttons): as if the fingers had spread (positive) or closed
+ * (negative) by `step` backing pixels; like a pinch it ends with the shape's afterZoom.
+ */
+function scaleShapeByStep(shape: Shape, step: number): void {
+  isMoved = false;
+  scaling = true;
+  deltaOnScaling = step;
+  if (step > 0) scale = ZOOM_IN_SCALE;
+  else if (step < 0) scale = ZOOM_OUT_SCALE;
+  onScaling(shape);
+  if (shape.afterZoom) shape.afterZoom.call(shape);
+  isMoved = false;
+  scaling = false;
+}

@@ -89,10 +89,7 @@ function updateCanvasSize(): void {
   canvasSettings.offsetX = offsetX;
   canvasSettings.offsetY = offsetY;
 
-  minWAfterZoom = 0;
-  minHAfterZoom = 0;
-  maxWAfterZoom = cw;
-  maxHAfterZoom = ch;
+  setZoomLimits(0, 0, cw, ch);
 }
 
 function reOffset(surface?: HTMLCanvasElement): void {

@@ -20,21 +20,6 @@ function elementArray(el: ElementList): HTMLElement[] {
   return Array.prototype.slice.call(el as ArrayLike<Element>);
 }
 
-/** A page-wide value or function made by a later script (the start-up loader, the difference board). */
-function pageGlobal(name: string): unknown {
-  return (window as unknown as { [key: string]: unknown })[name];
-}
-
-/** The page's query map as the start-up loader made it; empty on a page without one. */
-function pageQuery(): QueryParams {
-  return typeof query !== "undefined" && query ? query : {};
-}
-
-/** A query key counts when its value is not empty. */
-function isQueryKeySet(params: QueryParams, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(params, key) && params[key] !== undefined && params[key] !== "";
-}
-
 /** The width of an element's content box, page pixels. */
 function contentWidth(el: HTMLElement): number {
   var style = getComputedStyle(el);
@@ -136,18 +121,6 @@ function initTitle(): void {
       (showNextDifference as () => void)();
     });
   }
-}
-
-/** The page's own query string, read anew. */
-function readPageQueryAgain(): QueryParams {
-  var reader = pageGlobal("getQueryParams");
-  if (typeof reader === "function") return (reader as (qs: string) => QueryParams)(location.search);
-  // A page without a start-up loader has no reader of its own.
-  var params: QueryParams = {};
-  new URLSearchParams(location.search).forEach(function (value, key) {
-    params[key] = value;
-  });
-  return params;
 }
 
 /** The entry page's address for the question after this one, keeping only the debug keys. */

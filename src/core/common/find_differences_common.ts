@@ -66,10 +66,7 @@ var ZONE_MOVE_MAX = 4;
 
 /** The text of a query key, "" when the page has no query map or the key is absent. */
 function boardQueryText(key: string): string {
-  if (typeof query === "undefined" || !query) return "";
-  if (!Object.prototype.hasOwnProperty.call(query, key)) return "";
-  var value = query[key];
-  return typeof value === "string" ? value : "";
+  return pageQueryText(key);
 }
 
 /** Any non-empty value switches an option on ("0" and "false" too); a few options need an exact word. */
@@ -150,10 +147,7 @@ function sizeSurface(surface: HTMLCanvasElement, backingW: number, backingH: num
 }
 
 function addImageDirectAfterParentBG1(this: ShapeSettings, px: number, py: number, pw: number, ph: number, shape: Shape): void {
-  minWAfterZoom = pw;
-  minHAfterZoom = ph;
-  maxWAfterZoom = 3 * pw;
-  maxHAfterZoom = 3 * ph;
+  setZoomLimits(pw, ph, 3 * pw, 3 * ph);
   // At the placed size no drag can move the picture.
   shape.moveMinX = 0;
   shape.moveMaxX = pw;
@@ -646,23 +640,15 @@ function onMoveImage(this: Shape, dx: number, dy: number): void {
 }
 
 /** One button step on bg1, as if the fingers had spread or closed by `delta` backing pixels. */
-function zoomByButton(delta: number, stepScale: number): void {
+function zoomByButton(delta: number): void {
   var picture = getShapeByType("bg1");
-  if (!picture) return;
-  isMoved = false;
-  scaling = true;
-  deltaOnScaling = delta;
-  scale = stepScale;
-  onScaling(picture);
-  if (picture.afterZoom) picture.afterZoom.call(picture);
-  isMoved = false;
-  scaling = false;
+  if (picture) scaleShapeByStep(picture, delta);
 }
 
 function onZoomIn(): void {
-  zoomByButton(isLandScape ? ZOOM_STEP_SIDE_BY_SIDE : ZOOM_STEP_STACKED, 1.1);
+  zoomByButton(isLandScape ? ZOOM_STEP_SIDE_BY_SIDE : ZOOM_STEP_STACKED);
 }
 
 function onZoomOut(): void {
-  zoomByButton(-(isLandScape ? ZOOM_STEP_SIDE_BY_SIDE : ZOOM_STEP_STACKED), 0.9);
+  zoomByButton(-(isLandScape ? ZOOM_STEP_SIDE_BY_SIDE : ZOOM_STEP_STACKED));
 }

@@ -38,8 +38,7 @@ function levelNumberOfFolder(): string | undefined {
  * reads the number that way too.
  */
 function levelNumberFromQuery(): string | number {
-  var params = typeof query !== "undefined" && query ? query : {};
-  var raw = Object.prototype.hasOwnProperty.call(params, "q") ? params.q : "";
+  var raw = pageQueryText("q");
   var folder = levelNumberOfFolder();
   var fallback = folder || 1;
   if (raw === undefined || raw === "") {

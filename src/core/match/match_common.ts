@@ -38,7 +38,7 @@ var MATCH_LIFT_PR = 10;
 var MATCH_DROP_SHARE = 10;
 /** The check mark of a wide-zone win and of a multi-zone goal is lowered by this percent of `ch`. */
 var MATCH_WIN_MARK_OFFSET_PR = 20;
-/** The check mark (and cross) of the removal puzzle is lowered by this percent of `ch`. */
+/** The check mark of the removal puzzle is lowered by this percent of `ch`. */
 var MATCH_REMOVAL_MARK_OFFSET_PR = 30;
 /** A removed stick is drawn at this opacity. */
 var MATCH_REMOVED_OPACITY = 0.2;
@@ -432,8 +432,7 @@ function judgeEquationDrop(dropped: Shape, rules: MatchZoneRule[], accept: (stic
 /** Wide-zone drop: the win with the check mark at 70 % of `ch`, and the stick exactly on the segment's place. */
 function judgeWideZoneDrop(dropped: Shape, rules: MatchZoneRule[]): boolean {
   return judgeEquationDrop(dropped, rules, function (stick, zone) {
-    offsetTopCheck = (ch * MATCH_WIN_MARK_OFFSET_PR) / 100;
-    rightResultAndRefresh();
+    rightResultOver(undefined, (ch * MATCH_WIN_MARK_OFFSET_PR) / 100);
     var upright = zone.width < zone.height;
     stick.x = upright ? zone.x + zone.width / 2 : zone.x;
     stick.y = upright ? zone.y : zone.y + zone.height / 2;
@@ -443,7 +442,7 @@ function judgeWideZoneDrop(dropped: Shape, rules: MatchZoneRule[]): boolean {
 /** Narrow-zone drop: the win with the check mark centred, and the upright centred on the zone's centre line. */
 function judgeNarrowZoneDrop(dropped: Shape, rules: MatchZoneRule[]): boolean {
   return judgeEquationDrop(dropped, rules, function (stick, zone) {
-    rightResultAndRefresh();
+    rightResultOver();
     stick.x = zone.x + zone.width / 2 - matchHeight / 2;
     stick.y = zone.y;
   });
@@ -484,6 +483,7 @@ function judgeMultiZoneDrop(dropped: Shape, rules: MatchPlacementRule[], goal: n
   }
   if (!placed) putStickHome(type);
   if (counters.amountRight >= goal) {
+    // The mark goes where the selection stands when the timer fires (normally none), lowered.
     selectedActionIndex = -1;
     offsetTopCheck = (ch * MATCH_WIN_MARK_OFFSET_PR) / 100;
     setTimeout(rightResultAndRefresh, MATCH_GOAL_DELAY_MS);
@@ -507,13 +507,11 @@ function judgeRemoval(counters: MatchCounters, goal: number): void {
   selectedShapeIndex = -1;
   selectedActionIndex = -1;
   if (counters.amountRight >= goal) {
-    offsetTopCheck = (ch * MATCH_REMOVAL_MARK_OFFSET_PR) / 100;
-    rightResultAndRefresh();
+    rightResultOver(undefined, (ch * MATCH_REMOVAL_MARK_OFFSET_PR) / 100);
     return;
   }
   if (counters.amountSelected < goal) return;
-  offsetTopCheck = (ch * MATCH_REMOVAL_MARK_OFFSET_PR) / 100;
-  wrongResultAndRefresh();
+  wrongResultOver();
   for (var i = 0; i < shapes.length; i++) {
     shapes[i].opacity = 1;
     shapes[i].isDeleted = false;
