@@ -32,4 +32,17 @@ export const PAGE_FRAGMENTS: Record<string, PageFragment> = {
   "answer-bar": answerBar('<input id="resultnum" type="number" size="3">'),
   /** The text answer bar: a text field and OK. */
   "answer-bar-text": answerBar('<input id="resultnum" type="text" size="10">'),
+  /** The OK-only bar of the order and count taps: OK alone, in a row of its own. */
+  "ok-bar": {
+    markup: [
+      '<div id="divamount">',
+      '  <div class="row">',
+      '    <div id="divbutton_ok" class="btn">',
+      '      <div class="text-box"><a data-localize="btn_ok">OK</a></div>',
+      "    </div>",
+      "  </div>",
+      "</div>",
+    ],
+    styles: ["core/css/answer-bar.css"],
+  },
 };

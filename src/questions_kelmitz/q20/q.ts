@@ -1,7 +1,7 @@
 // q20: tap the blue rectangle 3 times, then the red one 5 times. Right after the third blue tap the red
 // rectangle turns blue for 2 seconds: a tap on it then is a fourth blue tap, which loses and resets.
 import { showCount, resetCounts } from "../../lib/taps";
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, pctW, type Piece } from "../../lib/scene";
 
 const BLUE_TAPS = 3;
 const RED_TAPS = 5;
@@ -11,32 +11,17 @@ const DECOY_MS = 2000;
 let amountEnteredBlue = 0;
 let amountEnteredRed = 0;
 
+const img = pictures(20, "page");
+
+/** A rectangle across the surface, centred, its top in percent of the surface. */
+function rectangle(file: string, type: string, top: number, onTouch: (this: Shape) => void): Piece {
+  return { picture: img(file), type: type, box: [70, 30], at: [10, top], align: "center", onTouch: onTouch };
+}
+
 function gameStart(): void {
   initCanvas();
-  const rectangle: ShapeSettings = {
-    url: "img/blue.png",
-    type: "b",
-    proz_of_screen_w: 70,
-    proz_of_screen_h: 30,
-    x: pctW(10),
-    y: pctH(10),
-    allign: "center",
-    zi: 1,
-    isShow: true,
-    isMove: false,
-    onTouch: addBlue,
-  };
-  addImageByPos(rectangle);
-  rectangle.url = "img/red.png";
-  rectangle.type = "r";
-  rectangle.y = pctH(60);
-  rectangle.onTouch = addRed;
-  addImageByPos(rectangle);
-  rectangle.url = "img/blue.png";
-  rectangle.type = "b1";
-  rectangle.isShow = false;
-  rectangle.onTouch = addBlue;
-  addImageByPos(rectangle);
+  // The decoy b1 stands hidden where the red rectangle is.
+  place([rectangle("blue.png", "b", 10, addBlue), rectangle("red.png", "r", 60, addRed), { ...rectangle("blue.png", "b1", 60, addBlue), hidden: true }]);
 }
 
 /** The count text of a colour, left of the tapped picture. */

@@ -1,7 +1,7 @@
 // q25: four numbers; three taps whose numbers add up to 18 win (6, 6, 6 or 8, 8, 2 in any order). Each tap
 // of an attempt gets its order number on another side of the number, so repeats stay readable.
 import { addHiddenNumbers, showNumberAt, hideNumbers, TAP_TEXT_COLOUR } from "../../lib/taps";
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pctW, pctH } from "../../lib/scene";
 
 const amountResult = 18;
 const maxResults = 3;
@@ -13,19 +13,14 @@ let amountCurrect = 0;
 
 function gameStart(): void {
   initCanvas();
-  const number: ShapeSettings = { fontSize: cw / 5, fontWeight: "bold", fillStyle: TAP_TEXT_COLOUR, zi: 0, isShow: true, onTouch: addNumber };
-  const places: [string, number, number][] = [
-    ["6", 30, 30],
-    ["3", 60, 30],
-    ["8", 30, 60],
-    ["2", 60, 60],
+  const numbers: { text: string; at: [number, number] }[] = [
+    { text: "6", at: [30, 30] },
+    { text: "3", at: [60, 30] },
+    { text: "8", at: [30, 60] },
+    { text: "2", at: [60, 60] },
   ];
-  for (const [value, x, y] of places) {
-    number.type = value;
-    number.text = value;
-    number.x = pctW(x);
-    number.y = pctH(y);
-    addTextByPos(number);
+  for (const n of numbers) {
+    addTextByPos({ type: n.text, text: n.text, x: pctW(n.at[0]), y: pctH(n.at[1]), fontSize: cw / 5, fontWeight: "bold", fillStyle: TAP_TEXT_COLOUR, zi: 0, isShow: true, onTouch: addNumber });
   }
   addHiddenNumbers(MARKER, maxResults, cw / 20);
 }

@@ -1,7 +1,7 @@
 // q26: three dice, each stepping 1 → 4 → 6 → 1 when tapped; the faces must add up to 16 (6 + 6 + 4).
 // The third die waits beyond the right edge: a swipe across the surface pans it in.
 import { stepLook } from "../../lib/taps";
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 
 const amountResult = 16;
 const FACES = ["1", "4", "6"];
@@ -18,28 +18,16 @@ let shape3: Shape | undefined;
 
 function gameStart(): void {
   initCanvas();
+  const img = pictures(26, "page");
   DICE.forEach(function ([x, y], i) {
     const die = i + 1;
-    for (const face of FACES) {
-      const settings: ShapeSettings = {
-        url: "img/cube " + face + ".svg",
-        type: "c" + die + "_" + face,
-        proz_of_screen_w: 30,
-        proz_of_screen_h: 30,
-        x: pctW(x),
-        y: pctH(y),
-        zi: 1,
-        isShow: face === "1",
-        isMove: false,
-        onTouch: changeCube,
-      };
-      if (die === 3) {
-        settings.isOuterPosition = true;
-        settings.checkOuter = "hidden";
-        if (face === "6") settings.addImageDirectAfterParent = afterLoad3;
-      }
-      addImageByPos(settings);
-    }
+    place(
+      FACES.map((face): Piece => ({
+        picture: img("cube " + face + ".svg"), type: "c" + die + "_" + face, box: [30, 30], at: [x, y], hidden: face !== "1", onTouch: changeCube,
+        // The third die starts beyond the right edge and is panned without bounds.
+        ...(die === 3 ? { engine: { isOuterPosition: true, checkOuter: "hidden" }, afterPlaced: face === "6" ? afterLoad3 : undefined } : {}),
+      })),
+    );
   });
   addActionByPos({ x: 0, y: 0, proz_of_screen_w: 90, proz_of_screen_h: 90, parent_w: cw, parent_h: ch, isUsed: false, onSwipe: onMove, onSwipeEnd: afterSwipe });
 }

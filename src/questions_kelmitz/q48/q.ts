@@ -1,6 +1,7 @@
 // q48: tap the green vegetables from the smallest to the largest, then OK: the peas first, the pepper
 // second, and the red tomato not at all. Each vegetable gets its order number once.
-import { startAnswerQuestion, pctW, pctH } from "../../lib/answer-bar";
+import { startAnswerQuestion } from "../../lib/answer-bar";
+import { pictures, place, pctW } from "../../lib/scene";
 import { addHiddenNumbers, showNumberAt, hideNumbers } from "../../lib/taps";
 
 const MARKER = "a1_";
@@ -17,22 +18,12 @@ let result: Entry[] = [];
 function gameStart(): void {
   startAnswerQuestion({
     scene: function () {
-      const vegetable: ShapeSettings = { zi: 1, isShow: true, isMove: false, allign: "center", onTouch: clickObject };
-      const table: [string, string, number, number, number][] = [
-        ["p", "img/pepper.svg", 30, 10, 5],
-        ["l", "img/tomato.svg", 20, 10, 5],
-        ["g", "img/goroh.svg", 15, 10, 70],
-      ];
-      for (const [type, url, size, x, y] of table) {
-        vegetable.type = type;
-        vegetable.url = url;
-        vegetable.proz_of_screen_w = size;
-        vegetable.proz_of_screen_h = size;
-        vegetable.x = pctW(x);
-        vegetable.y = pctH(y);
-        vegetable.vallign = type === "l" ? "middle" : "";
-        addImageByPos(vegetable);
-      }
+      const img = pictures(48, "page");
+      place([
+        { picture: img("pepper.svg"), type: "p", box: [30, 30], at: [10, 5], align: "center", onTouch: clickObject },
+        { picture: img("tomato.svg"), type: "l", box: [20, 20], at: [10, 5], align: "center", valign: "middle", onTouch: clickObject },
+        { picture: img("goroh.svg"), type: "g", box: [15, 15], at: [10, 70], align: "center", onTouch: clickObject },
+      ]);
       addHiddenNumbers(MARKER, MARKERS, cw / 10);
     },
   });
