@@ -42,8 +42,21 @@ export interface TouchPoint {
   identifier?: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PageWindow = any;
+/**
+ * The page's window: the engine's constructors take the closed records of src/types, so a misspelt field
+ * in a test's scene is a type error as in a question script. Every other page-wide name (the scene lists,
+ * the names of question, kit and loader scripts) is reached through the index, untyped.
+ */
+export interface PageWindow {
+  cw: number;
+  ch: number;
+  addImageByPos(settings: ShapeSettings): void;
+  addTextByPos(settings: ShapeSettings): void;
+  addCustomShow(settings: ShapeSettings): void;
+  addActionByPos(settings: ActionSettings): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [name: string]: any;
+}
 
 export interface Page {
   window: PageWindow;
@@ -91,7 +104,7 @@ export function loadPage(options: PageOptions = {}): Page {
     runScripts: "outside-only",
     virtualConsole,
   });
-  const window = dom.window as PageWindow;
+  const window = dom.window as unknown as PageWindow;
   const clock = new FakeClock();
   const images = new PictureLoader(options.imageSizes);
   const hostCalls: string[] = [];

@@ -94,7 +94,7 @@ describe("drawing the scene", () => {
     const page = scene();
     const w = page.window;
     const seen: unknown[] = [];
-    w.addCustomShow({ zi: 0, isShow: true, type: "c", custFunct4Show(this: { type: string }, _ctx: unknown, ts: number) { seen.push([this.type, ts]); } });
+    w.addCustomShow({ zi: 0, isShow: true, type: "c", custFunct4Show(this: { type?: string }, _ctx: unknown, ts?: number) { seen.push([this.type, ts]); } });
     w.addCustomShow({ zi: 0, isShow: false, type: "h", custFunct4Show() { seen.push("hidden"); } });
     page.clock.advance(16);
     expect(seen).toEqual([["c", 16]]);
@@ -105,9 +105,9 @@ describe("drawing the scene", () => {
     const w = page.window;
     const frames: number[] = [];
     let broken = true;
-    w.addCustomShow({ zi: 0, isShow: true, type: "c", custFunct4Show(_ctx: unknown, ts: number) {
+    w.addCustomShow({ zi: 0, isShow: true, type: "c", custFunct4Show(_ctx: unknown, ts?: number) {
       if (broken) throw new Error("drawer broke");
-      frames.push(ts);
+      frames.push(ts as number);
     } });
     expect(() => page.clock.advance(16)).toThrow("drawer broke");
     broken = false;

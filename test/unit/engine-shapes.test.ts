@@ -135,9 +135,9 @@ describe("text shapes, zones and levels", () => {
     { name: "no text counts as ten characters", settings: { fontSize: 50, x: 0, y: 0 }, box: [0, 0, 310, 50], built: [0, 0, 310, 50] },
     { name: "the number 0 counts as ten characters", settings: { text: 0, fontSize: 50, x: 0, y: 0 }, box: [0, 0, 310, 50], built: [0, 0, 310, 50] },
     { name: "pulled back at the right edge", settings: { text: "12", fontSize: 80, x: 710, y: 0 }, box: [700, 0, 99, 80], built: [700.8, 0, 99.2, 80] },
-    { name: "centred on the surface", settings: { text: "12", fontSize: 80, x: 5, y: 0, allign: "center" }, box: [350, 0, 99, 80], built: [350.4, 0, 99.2, 80] },
-    { name: "at the bottom of the surface", settings: { text: "12", fontSize: 80, x: 0, y: 0, vallign: "bottom" }, box: [0, 1280, 99, 80], built: [0, 1280, 99.2, 80] },
-    { name: "right alignment has no effect on text", settings: { text: "12", fontSize: 80, x: 5, y: 0, allign: "right" }, box: [5, 0, 99, 80], built: [5, 0, 99.2, 80] },
+    { name: "centred on the surface", settings: { text: "12", fontSize: 80, x: 5, y: 0, allign: "center" as const }, box: [350, 0, 99, 80], built: [350.4, 0, 99.2, 80] },
+    { name: "at the bottom of the surface", settings: { text: "12", fontSize: 80, x: 0, y: 0, vallign: "bottom" as const }, box: [0, 1280, 99, 80], built: [0, 1280, 99.2, 80] },
+    { name: "right alignment has no effect on text", settings: { text: "12", fontSize: 80, x: 5, y: 0, allign: "right" as const }, box: [5, 0, 99, 80], built: [5, 0, 99.2, 80] },
   ])("$name", ({ settings, box, built }) => {
     const page = scene();
     const w = page.window;
