@@ -29,6 +29,12 @@ export default tseslint.config(
     languageOptions: { globals: globals.browser, sourceType: "script" },
   },
   {
+    // Modules (the shared vocabulary and the question scripts) publish only what they export or hang on
+    // `window`: anything else unused is dead code. Engine and kits stay exempt: their names are page globals.
+    files: ["src/lib/**/*.ts", "src/questions_*/**/*.ts", "src/types/**/*.check.ts"],
+    rules: { "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }] },
+  },
+  {
     files: ["tools/**/*.ts", "test/**/*.ts", "*.config.ts", "*.config.js"],
     languageOptions: { globals: globals.node },
     rules: {
