@@ -2,8 +2,8 @@
 // pictures at their real natural sizes, a surface of a chosen shape, and helpers to answer.
 import { readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
-import { loadPage, type Page } from "../harness/page.ts";
-import { generatePages } from "../../tools/pages.ts";
+import { type Page } from "../harness/page.ts";
+import { openQuestionPage } from "./question-page.ts";
 import { svgSize, servedPictureName } from "../../tools/pictures.ts";
 import { srcDir } from "../../tools/scripts.ts";
 
@@ -11,16 +11,6 @@ import { srcDir } from "../../tools/scripts.ts";
 export const BAR_H = 64;
 export const TITLE_H = 80;
 export const WIDTH = 400;
-
-let pages: Map<string, string> | undefined;
-
-/** The body of question n's generated page, without its scripts. */
-export function pageBody(n: number): string {
-  pages ??= new Map(generatePages());
-  const html = pages.get(`questions_kelmitz/q${n}/q.html`);
-  if (!html) throw new Error(`q${n} has no page`);
-  return html.slice(html.indexOf("<body>") + 6, html.indexOf("</body>")).replace(/<script[\s\S]*?<\/script>/g, "");
-}
 
 /** Natural sizes of question n's pictures, by served name ("img/low.svg"). */
 export function pictureSizes(n: number): Record<string, { width: number; height: number }> {
@@ -58,10 +48,8 @@ export function openAnswerPage(
   const titleH = options.titleH ?? TITLE_H;
   // cw = 2 * WIDTH backing pixels; ch = cw / r = 2 * (height - title - bar).
   const height = WIDTH / r + titleH + BAR_H;
-  const page = loadPage({
-    url: `http://localhost/questions_kelmitz/q${n}/q.html`,
-    html: pageBody(n),
-    scripts: ["core/canvas-common.js", `questions_kelmitz/q${n}/q.js`],
+  const page = openQuestionPage(n, {
+    pageBody: true,
     width: WIDTH,
     height,
     rects: {
@@ -70,10 +58,9 @@ export function openAnswerPage(
       ...options.rects,
     },
     imageSizes: pictureSizes(n),
+    table: options.table ?? {},
+    loadPictures: options.loadPictures,
   }) as AnswerPage;
-  page.window.i18n = options.table ?? {};
-  page.window.gameStart();
-  if (options.loadPictures !== false) page.images.loadAll();
   page.field = page.document.getElementById("resultnum") as HTMLInputElement;
   page.answer = (text: string) => {
     page.field.value = text;

@@ -3,11 +3,12 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { buildSync } from "esbuild";
-import { loadPage, type Page } from "../harness/page.ts";
+import { type Page } from "../harness/page.ts";
+import { openQuestionPage, ENGINE } from "./question-page.ts";
 import { svgSize, servedPictureName } from "../../tools/pictures.ts";
 import { srcDir } from "../../tools/scripts.ts";
 
-export const ENGINE = "core/canvas-common.js";
+export { ENGINE };
 
 /**
  * Window sizes (page pixels) whose surfaces are 9:16 and 9:19.5 (the harness puts the surface at the top), and
@@ -94,17 +95,9 @@ export function centre(box: Box): Point {
 /** Opens question `n` on a surface, starts it and loads every picture it asks for. */
 export function openQuestion(n: number, surface: SurfaceName = "9:16", options: { loadPictures?: boolean; table?: Record<string, string> } = {}): Question {
   const folder = path.join(srcDir, "questions_kelmitz", `q${n}`, "img");
-  const page = loadPage({
-    ...SURFACES[surface],
-    url: `http://localhost/questions_kelmitz/q${n}/q.html`,
-    scripts: [ENGINE, `questions_kelmitz/q${n}/q.js`],
-    imageSizes: { ...CORE_PICTURES, ...pictureSizes(folder, `img/`) },
-  });
-  const w = page.window;
   // The language table the page would have loaded before the start.
-  if (options.table) w.i18n = options.table;
-  w.gameStart();
-  if (options.loadPictures !== false) page.images.loadAll();
+  const page = openQuestionPage(n, { ...SURFACES[surface], imageSizes: { ...CORE_PICTURES, ...pictureSizes(folder, `img/`) }, table: options.table, loadPictures: options.loadPictures });
+  const w = page.window;
   const canvas = page.document.getElementById("canvas")!;
   const finger = (p: Point) => ({ clientX: p.x / 2, clientY: p.y / 2 });
   const question: Question = {

@@ -1,8 +1,9 @@
 // A matchstick page in the unit harness: engine, kit and a puzzle script, the stick pictures loaded at the
 // kit's 16:1 proportions, and touches given in backing pixels.
-import { loadPage, type Page, type PageOptions } from "../harness/page.ts";
+import { type Page, type PageOptions } from "../harness/page.ts";
+import { openQuestionPage, ENGINE } from "./question-page.ts";
 
-export const ENGINE = "core/canvas-common.js";
+export { ENGINE };
 export const KIT = "core/match/match_common.js";
 
 /** The natural sizes of the kit's stick pictures (the SVG sources' width and height). */
@@ -34,17 +35,9 @@ export interface StickShape extends Box {
 
 /** Loads a page of the given scripts after engine and kit, starts it and loads every picture. */
 export function openMatchPage(scripts: string[], options: Partial<PageOptions> = {}): Page {
-  const page = loadPage({
-    width: 360,
-    height: 640,
-    url: "http://localhost/questions_kelmitz/q96/q.html",
-    ...options,
-    scripts: [ENGINE, KIT, ...scripts],
-    imageSizes: STICK_PICTURES,
-  });
-  page.window.gameStart();
-  page.images.loadAll();
-  return page;
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the kit's page has its own script order
+  const { scripts: _ignored, ...pageOptions } = options;
+  return openQuestionPage(96, { width: 360, height: 640, ...pageOptions, kit: [KIT], question: scripts, imageSizes: STICK_PICTURES });
 }
 
 export function shapesOf(page: Page): StickShape[] {
