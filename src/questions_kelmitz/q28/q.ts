@@ -1,14 +1,9 @@
 // q28: four fruit equations in a column; the last one asks for the answer (15).
 import { typedAnswerQuestion } from "../../lib/answer-bar";
-import { pictures } from "../../lib/scene";
+import { pictures, type Piece } from "../../lib/scene";
 
 const img = pictures(28);
-typedAnswerQuestion({
-  answer: 15,
-  pieces: [
-    { picture: img("1.png"), type: "c", box: [90, 15], at: [5, 0] },
-    { picture: img("2.png"), type: "c", box: [90, 15], at: [5, 20] },
-    { picture: img("3.png"), type: "c", box: [90, 15], at: [5, 40] },
-    { picture: img("4.png"), type: "c", box: [90, 15], at: [5, 60] },
-  ],
-});
+/** The strips 1.png to 4.png, one under the other, 20 % of the surface apart. */
+const strips = ["1.png", "2.png", "3.png", "4.png"].map((file, i): Piece => ({ picture: img(file), type: "c", box: [90, 15], at: [5, 20 * i] }));
+
+typedAnswerQuestion({ answer: 15, pieces: strips });
