@@ -1,67 +1,48 @@
 // q10: a zebra above the water line and its reflection below it differ in three places (a leg, the tail's
 // tip, a tuft of the mane). The first tap on a place, on either picture, marks it there and counts it as
 // found on both; once all three are found the question is solved. Nothing here is a wrong answer.
-import { pctH } from "../../lib/answer-bar";
+import { pictures, place, pctH, inBox, type Piece } from "../../lib/scene";
 
-/** The zones of a picture: kind, size and corner in percent of the picture's box. */
-type Zone = [type: string, w: number, h: number, a: number, b: number];
+/** A zone of a picture: its kind, size and corner in percent of the picture's box. */
+interface Zone {
+  type: string;
+  box: [number, number];
+  at: [number, number];
+}
 
 const ZEBRA_ZONES: Zone[] = [
-  ["n", 20, 40, 35, 60],
-  ["h", 16, 15, 92, 70],
-  ["o", 20, 20, 43, 17],
+  { type: "n", box: [20, 40], at: [35, 60] },
+  { type: "h", box: [16, 15], at: [92, 70] },
+  { type: "o", box: [20, 20], at: [43, 17] },
 ];
 const REFLECTION_ZONES: Zone[] = [
-  ["n", 20, 40, 35, 0],
-  ["h", 16, 15, 90, 15],
-  ["o", 20, 20, 43, 70],
+  { type: "n", box: [20, 40], at: [35, 0] },
+  { type: "h", box: [16, 15], at: [90, 15] },
+  { type: "o", box: [20, 20], at: [43, 70] },
 ];
+
+const img = pictures(10, "page");
 
 function gameStart(): void {
   initCanvas();
-  addImageByPos({
-    url: "img/line.webp",
-    type: "l",
-    proz_of_screen_w: 90,
-    proz_of_screen_h: 5,
-    allign: "center",
-    vallign: "middle",
-    zi: 1,
-    isShow: true,
-    isMove: false,
-    addImageDirectAfterParent: addImageDirectAfterParent1,
-  });
+  place([{ picture: img("line.webp"), type: "l", box: [90, 5], align: "center", valign: "middle", afterPlaced: addImageDirectAfterParent1 }]);
 }
 
 /** The zebra above the line, then its reflection below it. */
 function addImageDirectAfterParent1(px: number, py: number, pw: number, ph: number): void {
-  const zebra: ShapeSettings = {
-    url: "img/zebra 1.webp",
-    type: "z",
-    proz_of_screen_w: 90,
-    proz_of_screen_h: 40,
-    y: py - pctH(45),
-    allign: "center",
-    zi: 1,
-    isShow: true,
-    isMove: false,
-    addImageDirectAfterParent: addImageDirectAfterParent2,
-  };
-  addImageByPos(zebra);
-  zebra.url = "img/zebra 2.webp";
-  zebra.y = py + ph + pctH(2);
-  zebra.addImageDirectAfterParent = addImageDirectAfterParent3;
-  addImageByPos(zebra);
+  const zebra: Piece = { picture: img("zebra 1.webp"), type: "z", box: [90, 40], atPx: [0, py - pctH(45)], align: "center", afterPlaced: addImageDirectAfterParent2 };
+  place([zebra, { ...zebra, picture: img("zebra 2.webp"), atPx: [0, py + ph + pctH(2)], afterPlaced: addImageDirectAfterParent3 }]);
 }
 
 function addZones(zones: Zone[], px: number, py: number, pw: number, ph: number): void {
-  for (const [type, w, h, a, b] of zones) {
+  for (const zone of zones) {
+    const [x, y] = inBox(px, py, pw, ph, zone.at[0], zone.at[1]);
     addActionByPos({
-      type: type,
-      x: px + (pw * a) / 100,
-      y: py + (ph * b) / 100,
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
+      type: zone.type,
+      x: x,
+      y: y,
+      proz_of_screen_w: zone.box[0],
+      proz_of_screen_h: zone.box[1],
       parent_w: pw,
       parent_h: ph,
       isUsed: false,
@@ -82,18 +63,12 @@ function addOk(): void {
   const zone = getCurrentAction();
   if (zone && !zone.isUsed) {
     // The mark's box is half the zone's percentages, taken of the surface; it is centred on the zone.
-    addImageByPos({
-      url: "../../core/img/check-mark 1.svg",
-      type: "r",
-      proz_of_screen_w: zone.proz_of_screen_w / 2,
-      proz_of_screen_h: zone.proz_of_screen_h / 2,
-      parent: zone as unknown as Shape,
-      allign: "center",
-      vallign: "middle",
-      zi: 2,
-      isShow: true,
-      isMove: false,
-    });
+    place([
+      {
+        picture: "../../core/img/check-mark 1.svg", type: "r", box: [zone.proz_of_screen_w / 2, zone.proz_of_screen_h / 2],
+        align: "center", valign: "middle", layer: 2, engine: { parent: zone as unknown as Shape },
+      },
+    ]);
     zone.isUsed = true;
     for (const other of actions) {
       if (other.type === zone.type) other.isUsed = true;

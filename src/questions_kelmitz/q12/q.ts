@@ -1,48 +1,23 @@
 // q12: which animal is the biggest? The elephant, though it is drawn the smallest of the four. The other
 // three are placed once the elephant's picture is in, so none shows before it.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 
-const PICTURES = "../../questions_kelmitz/q12/img/";
+const img = pictures(12);
 
 function gameStart(): void {
   initCanvas();
-  addImageByPos({
-    url: PICTURES + "elephant.webp",
-    type: "e",
-    proz_of_screen_w: 28,
-    proz_of_screen_h: 20,
-    x: pctW(5),
-    y: pctH(10),
-    zi: 1,
-    isShow: true,
-    isMove: false,
-    onTouch: rightResultAndRefresh,
-    addImageDirectAfterParent: addImageDirectAfterParent1,
-  });
+  place([{ picture: img("elephant.webp"), type: "e", box: [28, 20], at: [5, 10], onTouch: rightResultAndRefresh, afterPlaced: addImageDirectAfterParent1 }]);
 }
 
 /** The goat, the tiger and the lion, in percent of the surface like the elephant. */
 function addImageDirectAfterParent1(): void {
-  const animals: [string, string, number, number, number, number][] = [
-    ["goat.webp", "g", 50, 50, 45, 0],
-    ["tiger.webp", "t", 60, 45, 5, 50],
+  const animal = (file: string, type: string, box: [number, number], at: [number, number]): Piece => ({ picture: img(file), type: type, box: box, at: at, onTouch: wrongResultAndRefresh });
+  place([
+    animal("goat.webp", "g", [50, 50], [45, 0]),
+    animal("tiger.webp", "t", [60, 45], [5, 50]),
     // x 100: pulled back flush with the right edge.
-    ["lion.webp", "e", 44, 30, 100, 65],
-  ];
-  for (const [file, type, w, h, x, y] of animals) {
-    addImageByPos({
-      url: PICTURES + file,
-      type: type,
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
-      x: pctW(x),
-      y: pctH(y),
-      zi: 1,
-      isShow: true,
-      isMove: false,
-      onTouch: wrongResultAndRefresh,
-    });
-  }
+    animal("lion.webp", "e", [44, 30], [100, 65]),
+  ]);
 }
 
 window.gameStart = gameStart;

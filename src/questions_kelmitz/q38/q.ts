@@ -1,26 +1,14 @@
 // q38: the only two children of a family; the one who has a brother is the sister.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place } from "../../lib/scene";
+
+const img = pictures(38);
 
 function gameStart(): void {
   initCanvas();
-  const child: ShapeSettings = {
-    url: "../../questions_kelmitz/q38/img/Brother.svg",
-    type: "c",
-    proz_of_screen_w: 30,
-    proz_of_screen_h: 70,
-    x: pctW(10),
-    y: pctH(10),
-    vallign: "middle",
-    zi: 1,
-    isShow: true,
-    isMove: false,
-    onTouch: wrongResultAndRefresh,
-  };
-  addImageByPos(child);
-  child.url = "../../questions_kelmitz/q38/img/Sister.svg";
-  child.x = pctW(60);
-  child.onTouch = rightResultAndRefresh;
-  addImageByPos(child);
+  place([
+    { picture: img("Brother.svg"), type: "c", box: [30, 70], at: [10, 10], valign: "middle", onTouch: wrongResultAndRefresh },
+    { picture: img("Sister.svg"), type: "c", box: [30, 70], at: [60, 10], valign: "middle", onTouch: rightResultAndRefresh },
+  ]);
 }
 
 window.gameStart = gameStart;

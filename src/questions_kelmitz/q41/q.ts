@@ -1,31 +1,24 @@
 // q41: six stickers stuck on one after another; the one stuck on second (the heart) wins. The stickers
 // can be dragged aside to see which lies over which.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 
-const PICTURES = "../../questions_kelmitz/q41/img/";
+const img = pictures(41);
+
+/** A sticker; `layer` is its place in the order they were stuck on, so each lies over the ones before it. */
+function sticker(file: string, box: [number, number], at: [number, number], layer: number, onTouch: (this: Shape) => void): Piece {
+  return { picture: img(file), type: "s", box: box, at: at, layer: layer, movable: true, onTouch: onTouch };
+}
 
 function gameStart(): void {
   initCanvas();
-  const sticker: ShapeSettings = { type: "s", isShow: true, isMove: true };
-  // In the order they were stuck on: each lies over the ones before it.
-  const stack: [string, number, number, number, number, (this: Shape) => void][] = [
-    ["star.webp", 20, 20, 55, 40, wrongResultAndRefresh],
-    ["live.webp", 20, 20, 50, 42, checkAnswer],
-    ["kasseta.webp", 50, 40, 40, 35, wrongResultAndRefresh],
-    ["bus.webp", 40, 40, 20, 25, wrongResultAndRefresh],
-    ["icecream.webp", 30, 40, 30, 45, wrongResultAndRefresh],
-    ["keds.webp", 40, 40, 45, 50, wrongResultAndRefresh],
-  ];
-  stack.forEach(function ([file, w, h, x, y, onTouch], i) {
-    sticker.url = PICTURES + file;
-    sticker.proz_of_screen_w = w;
-    sticker.proz_of_screen_h = h;
-    sticker.x = pctW(x);
-    sticker.y = pctH(y);
-    sticker.zi = i + 1;
-    sticker.onTouch = onTouch;
-    addImageByPos(sticker);
-  });
+  place([
+    sticker("star.webp", [20, 20], [55, 40], 1, wrongResultAndRefresh),
+    sticker("live.webp", [20, 20], [50, 42], 2, checkAnswer),
+    sticker("kasseta.webp", [50, 40], [40, 35], 3, wrongResultAndRefresh),
+    sticker("bus.webp", [40, 40], [20, 25], 4, wrongResultAndRefresh),
+    sticker("icecream.webp", [30, 40], [30, 45], 5, wrongResultAndRefresh),
+    sticker("keds.webp", [40, 40], [45, 50], 6, wrongResultAndRefresh),
+  ]);
 }
 
 function checkAnswer(): void {
