@@ -2,9 +2,9 @@
 // countdown runs from 5, then the start word, then all are covered. Two cards a turn: a pair stays in view
 // for a second and leaves the board; two different cards are a wrong answer and are covered again after a
 // second. Once all six pairs have gone the question is solved.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, pctW, pctH } from "../../lib/scene";
 
-const PICTURES = "../../questions_kelmitz/q60/img/";
+const img = pictures(60);
 /** The picture number of each cell, by cell index (column - 1) * 3 + (row - 1). */
 const carts = [1, 4, 3, 4, 5, 1, 3, 2, 2, 6, 5, 6];
 const COLUMNS = 4;
@@ -41,18 +41,8 @@ function cellIndex(i: number, j: number): number {
 }
 
 function createBg(): void {
-  addImageByPos({
-    url: PICTURES + "rectangle.svg",
-    type: "r_0_0",
-    proz_of_screen_w: cellW,
-    proz_of_screen_h: cellH,
-    x: pctW(cellX),
-    y: pctH(cellY),
-    zi: 1,
-    isShow: false,
-    isMove: false,
-    addImageDirectAfterParent: createRestRectangeWithRealSize,
-  });
+  // A hidden probe frame: its placed box gives the cells their real size.
+  place([{ picture: img("rectangle.svg"), type: "r_0_0", box: [cellW, cellH], at: [cellX, cellY], hidden: true, afterPlaced: createRestRectangeWithRealSize }]);
 }
 
 function createRestRectangeWithRealSize(px: number, py: number, pw: number, ph: number): void {
@@ -68,49 +58,22 @@ function createCell(i: number, j: number, pw: number, ph: number): void {
   cellH = H;
   cellX = 6 + (i - 1) * W;
   cellY = 32 + (j - 1) * H;
-  addImageByPos({
-    url: PICTURES + "rectangle.svg",
-    type: "r_" + i + "_" + j,
-    proz_of_screen_w: W,
-    proz_of_screen_h: H,
-    x: pctW(cellX),
-    y: pctH(cellY),
-    zi: 1,
-    isShow: true,
-    isMove: false,
-    addImageDirectAfterParent: addCartsDirectAfterParent,
-  });
-  addImageByPos({
-    url: PICTURES + "cart_bg.svg",
-    type: "cbg_" + i + "_" + j,
-    proz_of_screen_w: W,
-    proz_of_screen_h: H,
-    x: pctW(cellX),
-    y: pctH(cellY),
-    zi: 3,
-    isShow: false,
-    isMove: false,
-    onTouch: onCellClick,
-    addImageDirectAfterParent: afterCoverLoad,
-  });
+  place([
+    { picture: img("rectangle.svg"), type: "r_" + i + "_" + j, box: [W, H], at: [cellX, cellY], afterPlaced: addCartsDirectAfterParent },
+    { picture: img("cart_bg.svg"), type: "cbg_" + i + "_" + j, box: [W, H], at: [cellX, cellY], layer: 3, hidden: true, onTouch: onCellClick, afterPlaced: afterCoverLoad },
+  ]);
 }
 
 function addCartsDirectAfterParent(this: ShapeSettings, px: number, py: number, pw: number, ph: number, shape: Shape): void {
   const type = String(this.type);
   const i = Number(type.charAt(2));
   const j = Number(type.charAt(4));
-  addImageByPos({
-    url: PICTURES + "carts/" + carts[cellIndex(i, j)] + ".svg",
-    type: "c_" + i + "_" + j,
-    proz_of_screen_w: cellW - CARD_INSET,
-    proz_of_screen_h: cellH - CARD_INSET,
-    parent: shape,
-    allign: "center",
-    vallign: "middle",
-    zi: 2,
-    isShow: true,
-    isMove: false,
-  });
+  place([
+    {
+      picture: img("carts/" + carts[cellIndex(i, j)] + ".svg"), type: "c_" + i + "_" + j, box: [cellW - CARD_INSET, cellH - CARD_INSET],
+      align: "center", valign: "middle", layer: 2, engine: { parent: shape },
+    },
+  ]);
   cartsState[cellIndex(i, j)] = 1;
 }
 
