@@ -3,7 +3,8 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { expect } from "vitest";
-import { openPage, type OpenedPage, type Point } from "./harness.ts";
+import { type OpenedPage, type Point } from "./harness.ts";
+import { openQuestionPage } from "./question-page.ts";
 
 export const RIGHT = "android:onQuestionComplete()";
 export const WRONG = "android:onWrongClick()";
@@ -46,10 +47,7 @@ export interface Question extends OpenedPage {
 
 /** Opens question n through the collection's entry page and waits for the page-loaded notice. */
 export async function openQuestion(n: number, options: { lang?: string; viewport?: { width: number; height: number } } = {}): Promise<Question> {
-  const opened = await openPage(`questions_kelmitz/index.html?q=${n}&lang=${options.lang ?? "en"}`, { viewport: options.viewport ?? PHONES.tall });
-  await heard(opened, "android:onPageLoaded()", 1).catch(async () => {
-    throw new Error(`q${n} never told the host it had loaded (at ${opened.page.url()}); the page printed ${JSON.stringify(opened.logs)}`);
-  });
+  const opened = await openQuestionPage(n, { lang: options.lang, viewport: options.viewport ?? PHONES.tall });
   const { page } = opened;
   const rect = (selector: string) =>
     page.$eval(selector, (el) => {

@@ -2,7 +2,8 @@
 // scene from the engine, drag and tap its shapes with real touches, take screenshots.
 import { mkdirSync } from "node:fs";
 import path from "node:path";
-import { openPage, type OpenedPage, type Point } from "./harness.ts";
+import { type OpenedPage, type Point } from "./harness.ts";
+import { openQuestionPage } from "./question-page.ts";
 
 export const RIGHT = "android:onQuestionComplete()";
 export const RIGHT_IOS = "ios:callbackHandlerRight:true";
@@ -61,8 +62,7 @@ export function centre(box: Box): Point {
 
 /** Opens question n through the collection's entry page and waits until the page has loaded and its scene has `shapeCount` shapes. */
 export async function openQuestion(n: number, phone: PhoneName, shapeCount: number): Promise<Question> {
-  const opened = await openPage(`questions_kelmitz/index.html?q=${n}&lang=en`, { viewport: PHONES[phone] });
-  await opened.waitForHostCall("android:onPageLoaded()");
+  const opened = await openQuestionPage(n, { viewport: PHONES[phone] });
   const { page } = opened;
   const shapes = () =>
     page.evaluate(() =>

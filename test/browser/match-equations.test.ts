@@ -3,7 +3,8 @@
 import { describe, it, expect } from "vitest";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
-import { openPage, type OpenedPage, type Point } from "./harness.ts";
+import { type OpenedPage, type Point } from "./harness.ts";
+import { openQuestionPage } from "./question-page.ts";
 import { PUZZLES, geometryFor, type Puzzle } from "../unit/match-puzzles.ts";
 import { readEquation, type StickBox } from "../unit/match-seven-segment.ts";
 
@@ -44,12 +45,7 @@ function scene(opened: OpenedPage): Promise<Scene> {
 
 /** Opens a puzzle and waits until every stick, uprights included, has joined and the row reads as its equation. */
 async function openPuzzle(p: Puzzle, viewport?: { width: number; height: number }, lang = "en"): Promise<OpenedPage> {
-  const opened = await openPage(`questions_kelmitz/q${p.n}/q.html?lang=${lang}`, { viewport });
-  try {
-    await opened.waitForHostCall("android:onPageLoaded()");
-  } catch (error) {
-    throw new Error(`q${p.n} did not start: ${String(error)}; page said: ${opened.logs.join(" | ") || "nothing"}`);
-  }
+  const opened = await openQuestionPage(p.n, { lang, viewport, via: "page" });
   for (let tries = 0; ; tries++) {
     const s = await opened.page.evaluate(() => (window as unknown as { matchWidth: number }).matchWidth > 0).then((ready) => (ready ? scene(opened) : undefined));
     if (s && s.zones.length > 0 && reading(s, p) === p.reads) break;
