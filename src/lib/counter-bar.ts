@@ -6,7 +6,8 @@
 // then .row > #divbutton_ok. Clock markup: #divamount.row > #divnumber.divnumber > four .div_clock cells
 // (#divupN.btn-up, input#resultnumN.resultnum-small, .text-box13 > #divdownN.btn-up) with a ":" cell
 // between the second and the third, then #divbutton_ok. Style: core/css/counter-bar.css.
-import { reportAnswer, type CheckOptions } from "./answer-bar";
+import { reportAnswer, startAnswerQuestion, type CheckOptions, type Lift } from "./answer-bar";
+import { place, type Piece } from "./scene";
 import { stepUp, stepDown, counterText, stepDigit, WHOLE_STEPS, type Steps } from "./counter-rules";
 
 export { stepUp, stepDown, counterText, stepDigit, WHOLE_STEPS, HALF_STEPS, type Steps } from "./counter-rules";
@@ -105,4 +106,46 @@ export function counterCheck(counter: Counter, answer: number, options: CheckOpt
   return function checkAnswer(): void {
     reportAnswer(counter.value === answer, options);
   };
+}
+
+export interface CounterQuestion {
+  /** The value that is right, by exact equality. */
+  answer: number;
+  /** The counter's first value; 0 unless given. */
+  start?: number;
+  /** How it steps; whole steps unless given. */
+  steps?: Steps;
+  /** Its three elements; the bar's own unless given. */
+  ids?: CounterIds;
+  /** The scene, placed in order once the bar stands. */
+  pieces: Piece[];
+  /** The bar's lift; none unless given. */
+  lift?: Lift;
+  /** One finger only, so that a second one starts no pinch on a still picture. */
+  oneFinger?: boolean;
+  /** Everything after the surface waits this long, ms. */
+  delayMs?: number;
+}
+
+/** A counter question from its answer and pieces: publishes its `gameStart` and `checkAnswer`. */
+export function counterQuestion(q: CounterQuestion): void {
+  const counter = makeCounter(q.start ?? 0, q.steps);
+  window.gameStart = function gameStart(): void {
+    startAnswerQuestion({
+      lift: q.lift,
+      delayMs: q.delayMs,
+      afterCanvas: q.oneFinger
+        ? function () {
+            OnlyOneTouchMode = true;
+          }
+        : undefined,
+      controls: function () {
+        bindCounter(counter, q.ids);
+      },
+      scene: function () {
+        place(q.pieces);
+      },
+    });
+  };
+  window.checkAnswer = counterCheck(counter, q.answer);
 }
