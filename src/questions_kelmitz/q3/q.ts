@@ -1,10 +1,11 @@
 // q3: nine pineapples. Six large ones are in view; three small ones lie under them, two stacked exactly
 // under the middle one and one under the right-hand one. The large ones can be dragged aside.
-import { startAnswerQuestion, reportAnswer, pctW, pctH } from "../../lib/answer-bar";
+import { startAnswerQuestion, reportAnswer } from "../../lib/answer-bar";
+import { pictures, place, pctW, pctH, type Piece } from "../../lib/scene";
 import { makeCounter, bindCounter } from "../../lib/counter-bar";
 
 /** One picture for all nine, from the page's own folder. */
-const PINEAPPLE = "img/pineapple.svg";
+const PINEAPPLE = pictures(3, "page")("pineapple.svg");
 /** Box of a large pineapple, percent of the surface; a small one's is half of it. */
 const maxw = 27;
 /** Gap between the large pineapples, percent of the surface's width across and of its height down. */
@@ -13,18 +14,9 @@ const margin = 3;
 let amountObj = 0;
 const amountEntered = makeCounter(0);
 
-function addPineapple(x: number, y: number, size: number, zi: number): void {
-  addImageByPos({
-    url: PINEAPPLE,
-    type: "h",
-    proz_of_screen_w: size,
-    proz_of_screen_h: size,
-    x: x,
-    y: y,
-    zi: zi,
-    isShow: true,
-    isMove: true,
-  });
+/** A movable pineapple at (x, y) in backing pixels; the small ones lie on the lower level. */
+function pineapple(x: number, y: number, size: number, layer: number): Piece {
+  return { picture: PINEAPPLE, type: "h", box: [size, size], atPx: [x, y], layer: layer, movable: true };
 }
 
 /** Places the other eight around the middle pineapple, from its placed box (backing pixels). */
@@ -34,15 +26,17 @@ function addImageDirectAfterParent1(px: number, py: number, pw: number, ph: numb
   const right = px + pw + gapX;
   const left = px - pw - gapX;
   const above = py - gapY - ph;
-  addPineapple(right, py, maxw, 1);
-  addPineapple(left, py, maxw, 1);
-  addPineapple(left, above, maxw, 1);
-  addPineapple(px, above, maxw, 1);
-  addPineapple(right, above, maxw, 1);
-  // The small ones cover exactly the middle half of a large one's box, where its picture is opaque.
-  addPineapple(px + pw / 4, py + ph / 4, maxw / 2, 0);
-  addPineapple(px + pw / 4, py + ph / 4, maxw / 2, 0);
-  addPineapple(right + pw / 4, py + ph / 4, maxw / 2, 0);
+  place([
+    pineapple(right, py, maxw, 1),
+    pineapple(left, py, maxw, 1),
+    pineapple(left, above, maxw, 1),
+    pineapple(px, above, maxw, 1),
+    pineapple(right, above, maxw, 1),
+    // The small ones cover exactly the middle half of a large one's box, where its picture is opaque.
+    pineapple(px + pw / 4, py + ph / 4, maxw / 2, 0),
+    pineapple(px + pw / 4, py + ph / 4, maxw / 2, 0),
+    pineapple(right + pw / 4, py + ph / 4, maxw / 2, 0),
+  ]);
 }
 
 /** OK judges here with the plain routines: the marks stay where the engine put them, in the middle. */
@@ -59,19 +53,7 @@ function gameStart(): void {
     },
     onOk: onOk,
     scene: function () {
-      addImageByPos({
-        url: PINEAPPLE,
-        type: "h",
-        proz_of_screen_w: maxw,
-        proz_of_screen_h: maxw,
-        x: pctW(margin),
-        y: pctH(30),
-        allign: "center",
-        zi: 1,
-        isShow: true,
-        isMove: true,
-        addImageDirectAfterParent: addImageDirectAfterParent1,
-      });
+      place([{ picture: PINEAPPLE, type: "h", box: [maxw, maxw], at: [margin, 30], align: "center", movable: true, afterPlaced: addImageDirectAfterParent1 }]);
     },
   });
 }

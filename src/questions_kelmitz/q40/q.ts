@@ -1,7 +1,8 @@
 // q40: Anna drank one cup of tea and one cup of milk in all (the two halves of milk add up to one cup).
 // Two half-step counters, each in a row beside its picture: the tea cup's, then the milk jug's. The
 // pictures are labels; a tap on either is a wrong answer. Everything waits 60 ms after the surface.
-import { startAnswerQuestion, reportAnswer, pctW, pctH } from "../../lib/answer-bar";
+import { startAnswerQuestion, reportAnswer } from "../../lib/answer-bar";
+import { pictures, place } from "../../lib/scene";
 import { makeCounter, bindCounter, HALF_STEPS } from "../../lib/counter-bar";
 
 const amountResult = 1;
@@ -41,24 +42,11 @@ function gameStart(): void {
       bindCounter(amountCurrent2, { minus: "divminus2", display: "divnumber2", plus: "divplus2" });
     },
     scene: function () {
-      const settings: ShapeSettings = {
-        url: "../../questions_kelmitz/q40/img/tea.svg",
-        type: "c",
-        proz_of_screen_w: 20,
-        proz_of_screen_h: 20,
-        x: pctW(5),
-        y: pctH(20),
-        zi: 1,
-        isShow: true,
-        isMove: false,
-        onTouch: wrongResultAndRefresh,
-        addImageDirectAfterParent: addImageDirectAfterParent1,
-      };
-      addImageByPos(settings);
-      settings.url = "../../questions_kelmitz/q40/img/tea-1.svg";
-      settings.y = pctH(55);
-      settings.addImageDirectAfterParent = addImageDirectAfterParent2;
-      addImageByPos(settings);
+      const img = pictures(40);
+      place([
+        { picture: img("tea.svg"), type: "c", box: [20, 20], at: [5, 20], onTouch: wrongResultAndRefresh, afterPlaced: addImageDirectAfterParent1 },
+        { picture: img("tea-1.svg"), type: "c", box: [20, 20], at: [5, 55], onTouch: wrongResultAndRefresh, afterPlaced: addImageDirectAfterParent2 },
+      ]);
     },
   });
 }
