@@ -1,6 +1,7 @@
 // q32: the clock on top has stopped; dragged aside, it shows a working clock beneath at 10:25 with its
 // second hand turning. The time is set on four digit cells.
-import { startAnswerQuestion, reportAnswer, pctW, pctH } from "../../lib/answer-bar";
+import { startAnswerQuestion, reportAnswer } from "../../lib/answer-bar";
+import { pictures, place, pctW, type Piece } from "../../lib/scene";
 import { bindClockDigits, clockDigits } from "../../lib/counter-bar";
 
 /** 10:25, digit by digit. */
@@ -18,7 +19,7 @@ function showSecondArrow(context: CanvasRenderingContext2D): void {
   context.rotate((seconds * Math.PI) / 30);
   context.beginPath();
   context.moveTo(-HAND_TAIL, 0);
-  context.lineTo((cw * 10) / 100, 0);
+  context.lineTo(pctW(10), 0);
   context.lineWidth = HAND_WIDTH;
   context.strokeStyle = HAND_COLOUR;
   context.stroke();
@@ -42,25 +43,10 @@ function gameStart(): void {
     },
     controls: bindClockDigits,
     scene: function () {
-      const settings: ShapeSettings = {
-        url: "../../questions_kelmitz/q32/img/clock 1.svg",
-        type: "c",
-        proz_of_screen_w: 40,
-        proz_of_screen_h: 40,
-        x: pctW(5),
-        y: pctH(10),
-        allign: "center",
-        vallign: "middle",
-        zi: 1,
-        isShow: true,
-        isMove: true,
-      };
-      addImageByPos(settings);
-      settings.url = "../../questions_kelmitz/q32/img/clock 2.svg";
-      settings.type = "clock_hide";
-      settings.zi = 0;
-      settings.isMove = false;
-      addImageByPos(settings);
+      const img = pictures(32);
+      const clock: Piece = { picture: img("clock 1.svg"), type: "c", box: [40, 40], at: [5, 10], align: "center", valign: "middle", movable: true };
+      // The working clock lies beneath the stopped one, on the lower level.
+      place([clock, { ...clock, picture: img("clock 2.svg"), type: "clock_hide", layer: 0, movable: false }]);
       addCustomShow({ type: "c", zi: 1, isShow: true, custFunct4Show: showSecondArrow });
     },
   });

@@ -1,9 +1,10 @@
 // q74: five birds. Three are in view; a tap on the tree sends a fourth out of it, a double tap a fifth
 // with some leaves. Until the fifth has come out every answer is wrong, 5 included.
-import { startAnswerQuestion, reportAnswer, liftOfBar, pctW, pctH } from "../../lib/answer-bar";
+import { startAnswerQuestion, reportAnswer, liftOfBar } from "../../lib/answer-bar";
+import { pictures, place, pctW, pctH, type Piece } from "../../lib/scene";
 import { makeCounter, bindCounter } from "../../lib/counter-bar";
 
-const IMG = "../../questions_kelmitz/q74/img/";
+const img = pictures(74);
 /** The flights' time, ms. */
 const FLIGHT_MS = 3000;
 
@@ -12,27 +13,15 @@ const amountCurrent = makeCounter(0);
 /** True once the double tap on the tree has shown the last bird. */
 let isReady = false;
 
-interface Piece {
-  type: string;
-  file: string;
-  w: number;
-  h: number;
-  x: number;
-  y: number;
-  zi: number;
-  shown: boolean;
-  flies?: boolean;
-}
-
 /** Boxes and places in percent of the surface. */
 const PIECES: Piece[] = [
-  { type: "tree", file: "tree.svg", w: 39, h: 37, x: 30, y: 21, zi: 2, shown: true },
-  { type: "leaves", file: "leaves.svg", w: 50, h: 43, x: 23, y: 18, zi: 1, shown: false },
-  { type: "b1", file: "bird3.svg", w: 12, h: 9, x: 17, y: 60, zi: 1, shown: true },
-  { type: "b2", file: "bird2.svg", w: 12, h: 9, x: 58, y: 67, zi: 1, shown: true },
-  { type: "b3", file: "bird1.svg", w: 12, h: 9, x: 70, y: 51, zi: 1, shown: true },
-  { type: "b4", file: "bird4.svg", w: 12, h: 8, x: 35, y: 31, zi: 3, shown: false, flies: true },
-  { type: "b5", file: "bird5.svg", w: 12, h: 8, x: 52, y: 20, zi: 1, shown: false, flies: true },
+  { picture: img("tree.svg"), type: "tree", box: [39, 37], at: [30, 21], layer: 2, onTouch: onTap, onTouchDouble: onDoubleTap },
+  { picture: img("leaves.svg"), type: "leaves", box: [50, 43], at: [23, 18], hidden: true },
+  { picture: img("bird3.svg"), type: "b1", box: [12, 9], at: [17, 60] },
+  { picture: img("bird2.svg"), type: "b2", box: [12, 9], at: [58, 67] },
+  { picture: img("bird1.svg"), type: "b3", box: [12, 9], at: [70, 51] },
+  { picture: img("bird4.svg"), type: "b4", box: [12, 8], at: [35, 31], layer: 3, hidden: true, custFunct4Show: animateMove },
+  { picture: img("bird5.svg"), type: "b5", box: [12, 8], at: [52, 20], hidden: true, custFunct4Show: animateMove },
 ];
 
 /** Shows a bird and starts its glide to (x, y), percent of the surface. */
@@ -71,22 +60,7 @@ function gameStart(): void {
       bindCounter(amountCurrent);
     },
     scene: function () {
-      for (const piece of PIECES) {
-        addImageByPos({
-          url: IMG + piece.file,
-          type: piece.type,
-          proz_of_screen_w: piece.w,
-          proz_of_screen_h: piece.h,
-          x: pctW(piece.x),
-          y: pctH(piece.y),
-          zi: piece.zi,
-          isShow: piece.shown,
-          isMove: false,
-          onTouch: piece.type === "tree" ? onTap : undefined,
-          onTouchDouble: piece.type === "tree" ? onDoubleTap : undefined,
-          custFunct4Show: piece.flies ? animateMove : undefined,
-        });
-      }
+      place(PIECES);
     },
   });
 }
