@@ -167,6 +167,11 @@ interface Shape extends ShapeCommon {
   animeEndValueX?: number;
   animeEndValueY?: number;
   animeSpeed?: number;
+  /** The scale drawers' clock: first frame, time since it, last step, time since that, ms. */
+  start?: number;
+  elapsed?: number;
+  then?: number;
+  delta?: number;
 }
 
 /** The callbacks a hit zone carries; each runs with the zone as receiver. */
