@@ -128,7 +128,9 @@ describe.each(PHONE_NAMES)("q40 (%s)", (phone) => {
     const q = await openBarQuestion(40, phone, 2);
     await expectBar(q, 0, ["#divbutton_ok"]);
     await expectBar(q, 0, ["#divminus1", "#divplus1", "#divminus2", "#divplus2"]);
-    const [tea, milk] = (await q.shapes()).filter((s) => s.url?.includes("tea"));
+    // Pictures join the scene as they load, so find each by its file, not by its place in the list.
+    const shapes = await q.shapes();
+    const [tea, milk] = ["/tea.svg", "/tea-1.svg"].map((file) => shapes.find((s) => s.url?.endsWith(file)) as SceneShape);
     for (const [row, picture] of [["#divamount1", tea], ["#divamount2", milk]] as [string, SceneShape][]) {
       const box = await q.page.$eval(row, (el) => {
         const r = el.getBoundingClientRect();
