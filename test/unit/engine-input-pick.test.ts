@@ -16,6 +16,21 @@ describe("one-finger pick", () => {
     expect(w.selectedShapeIndex).toBe(picked);
   });
 
+  // Two thin uprights 20 backing pixels wide (so each gets a 16-pixel margin), 5 apart; page x is backing / 2.
+  it.each([
+    { name: "a touch in the later one's own box and the earlier one's margin lifts the later", boxes: [100, 125], at: 66, picked: 1 },
+    { name: "a touch in the earlier one's own box and the later one's margin lifts the earlier", boxes: [125, 100], at: 66, picked: 0 },
+    { name: "a touch both boxes hold goes to the earlier", boxes: [100, 110], at: 58, picked: 0 },
+    { name: "a touch in neither box, in both margins, goes to the earlier", boxes: [100, 130], at: 62.5, picked: 0 },
+    { name: "a higher level wins through its margin over a later, lower one's own box", boxes: [100, 125], levels: [2, 1], at: 64, picked: 0 },
+    { name: "a higher level wins through its margin over an earlier, lower one's own box", boxes: [125, 100], levels: [1, 2], at: 64, picked: 1 },
+  ])("$name", ({ boxes, levels, at, picked }) => {
+    const { w, shape, start, record } = scene();
+    boxes.forEach((x, k) => shape({ x, width: 20, zindex: levels ? levels[k] : 1, isMove: true, onTouch: record("tap") }));
+    start([[at, 50]]);
+    expect(w.selectedShapeIndex).toBe(picked);
+  });
+
   it("runs the drag starter and then onTouchDown with the first finger's record, and no onTouch", () => {
     const { w, log, record, shape, start } = scene();
     const s = shape({ type: "piece", isMove: true, onTouch: record("onTouch"), onTouchDown: record("onTouchDown") });

@@ -124,15 +124,28 @@ function isFingerCandidate(shape: Shape): boolean {
   return !!(shape.isMove || shape.onTouch);
 }
 
-/** Position in `shapes` of the highest candidate of the surface under the point (ties: the earlier record), or -1. */
+/**
+ * Position in `shapes` of the highest candidate of the surface under the point, or -1. Among candidates of
+ * one level, one whose own box holds the point wins over one reached only through its hit margin (so a
+ * touch on a thin stick lifts that stick, not a neighbour whose margin reaches over it); otherwise the
+ * earlier record.
+ */
 function topShapeAt(surfaceName: string, x: number, y: number, isCandidate: (shape: Shape) => boolean): number {
   var choice = -1;
   for (var i = 0; i < shapes.length; i++) {
     var shape = shapes[i];
     if (!isCandidate(shape) || !isShapeInCanvas(surfaceName, shape) || !isMouseInShape(x, y, shape)) continue;
     if (choice === -1 || isHigherLevel(shape, shapes[choice])) choice = i;
+    else if (!isHigherLevel(shapes[choice], shape) && isInOwnBox(x, y, shape) && !isInOwnBox(x, y, shapes[choice])) choice = i;
   }
   return choice;
+}
+
+/** True when the point (page pixels) lies inside the record's own box, margins left out. */
+function isInOwnBox(x: number, y: number, record: HitRecord): boolean {
+  var px = x * ratio;
+  var py = y * ratio;
+  return px > record.x && px < record.x + record.width && py > record.y && py < record.y + record.height;
 }
 
 /** Two fingers: the zoomable shape they span, else each finger's own pick. */
