@@ -190,3 +190,31 @@ describe("the longest equation titles in every language", () => {
     }
   });
 });
+
+describe("q101's 36, whose uprights stand within each other's hit margins", () => {
+  it("a real touch on the middle of each stick lifts that stick", async () => {
+    const p = PUZZLES.find((x) => x.n === 101)!;
+    const opened = await openPuzzle(p);
+    try {
+      const s = await scene(opened);
+      const g = geometryFor(p, s);
+      // The 3 and the 6 are the last two digit cells of the row.
+      const inAnswer = s.sticks.filter((st) => st.isShow && st.x + st.width / 2 > g.x(4) - g.T);
+      expect(inAnswer.length).toBeGreaterThanOrEqual(11);
+      for (const st of inAnswer) {
+        const at = toPage(s, st.x + st.width / 2, st.y + st.height / 2);
+        await opened.touch.start([at]);
+        const lifted = await opened.page.evaluate(() => {
+          const w = window as unknown as { selectedShapeIndex: number; shapes: { type: string }[] };
+          return w.selectedShapeIndex >= 0 ? w.shapes[w.selectedShapeIndex].type : null;
+        });
+        await opened.touch.end();
+        expect(lifted, `a touch on the middle of ${st.type}`).toBe(st.type);
+        // The stick goes home before the next touch.
+        await opened.page.waitForTimeout(100);
+      }
+    } finally {
+      await opened.close();
+    }
+  });
+});
