@@ -145,6 +145,20 @@ describe("zone pick", () => {
     expect(w.getOverlapedActionByPoint(500, 500)).toBeUndefined();
   });
 
+  it("never meets a zone across coordinate frames: the main surface and the picture surfaces each keep their own zones", () => {
+    const { w, zone, start } = scene({ canvas1: { left: 0, top: 64 }, canvas2: { left: 0, top: 480 } });
+    w.initCanvases();
+    zone({ type: "p1_1", canvasName: "canvas1" });
+    zone({ type: "p1_2", canvasName: "canvas2" });
+    start([[50, 50]]); // the main surface, where the point would lie in both zones' boxes
+    expect(w.selectedActionIndex).toBe(-1);
+    zone({ type: "main" });
+    start([[50, 50]]);
+    expect(w.getCurrentAction().type).toBe("main");
+    start([[50, 114]], w.canvas1);
+    expect(w.getCurrentAction().type).toBe("p1_1");
+  });
+
   it("starts tracking a swipe only for a zone with onSwipeEnd", () => {
     const { w, zone, start, record } = scene();
     zone({ zi: 1, onSwipe: record("swipe") });

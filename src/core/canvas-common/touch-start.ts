@@ -103,7 +103,7 @@ function onSurfaceTouchStart(event: TouchEvent, surface: HTMLCanvasElement): voi
   // The callbacks may have changed the selection: read it anew.
   pick = selectedShape();
   if (pick && pick.isZoom && pinching) dist1 = fingerDistance(fingers[0], fingers[1]);
-  selectedActionIndex = topZoneAt(startX, startY, pick);
+  selectedActionIndex = topZoneAt(startX, startY, pick, surface.id);
 
   var zone = getCurrentAction();
   if (zone && zone.onSwipeEnd) {
@@ -176,14 +176,26 @@ function pickForPinch(surfaceName: string): void {
 }
 
 /**
- * Position in `actions` of the zone under the point, on any surface, or -1. A zone with a level
- * below the picked shape's lies under it and is passed over; zones without a level never are.
+ * The coordinate frame of a surface: the two picture surfaces share one (the same picture at the same
+ * size), the main surface has its own.
  */
-function topZoneAt(x: number, y: number, pick: Shape | undefined): number {
+function surfaceFrame(name: string | undefined | null): string {
+  var named = surfaceName(name);
+  return named === "canvas1" || named === "canvas2" ? "pictures" : named;
+}
+
+/**
+ * Position in `actions` of the zone under the point, or -1. A touch on either picture surface meets the
+ * zones of both (the twin zones lie at the same place), never a zone of the main surface, nor the other
+ * way round: the positions of different frames do not compare. A zone with a level below the picked
+ * shape's lies under it and is passed over; zones without a level never are.
+ */
+function topZoneAt(x: number, y: number, pick: Shape | undefined, touchedSurface: string): number {
   var choice = -1;
+  var frame = surfaceFrame(touchedSurface);
   for (var i = 0; i < actions.length; i++) {
     var zone = actions[i];
-    if (!isMouseInShape(x, y, zone)) continue;
+    if (surfaceFrame(zone.canvasName) !== frame || !isMouseInShape(x, y, zone)) continue;
     var underPick = !!zone.zindex && !!pick && isHigherLevel(pick, zone);
     if (underPick) continue;
     if (choice === -1 || isHigherLevel(zone, actions[choice])) choice = i;
