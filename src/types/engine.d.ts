@@ -123,6 +123,8 @@ interface ShapeSettings extends ShapeCommon {
   parent?: Shape;
   /** Child builder: called once the shape has joined the scene, with its final box. */
   addImageDirectAfterParent?: ChildBuilder;
+  /** Called, with the settings copy as receiver, when the picture does not load; the shape never joins. */
+  onLoadError?: (this: ShapeSettings) => void;
   /** Zone keys some scripts also pass to picture settings; pictures ignore them. */
   parent_w?: number;
   parent_h?: number;

@@ -12,6 +12,8 @@ export interface OpenOptions {
   hosts?: "android" | "ios" | "both" | "none";
   /** Page size in page pixels; a 9:19.5 phone by default. */
   viewport?: { width: number; height: number };
+  /** Runs before the page is opened, e.g. to install routes that fail or hold a request. */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 /** Real touches through the browser's input pipeline, in page pixels. */
@@ -153,6 +155,7 @@ export async function openPage(pathAndQuery: string, options: OpenOptions = {}):
   page.on("console", (message) => logs.push(message.text()));
   page.on("pageerror", (error) => logs.push(`pageerror: ${error.message}`));
   const cdp = await context.newCDPSession(page);
+  if (options.beforeOpen) await options.beforeOpen(page);
   await page.goto(`${inject("baseUrl")}/${pathAndQuery.replace(/^\//, "")}`);
 
   const hostCalls = () => page.evaluate(() => [...((window as unknown as { __hostCalls: string[] }).__hostCalls ?? [])]);

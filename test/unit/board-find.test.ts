@@ -240,6 +240,8 @@ describe("finding differences", () => {
     page.images.load("bg1.webp");
     page.images.load("bg1.webp");
     page.images.load("bg2.webp");
+    for (const url of ["zoomIn.webp", "zoomOut.webp", "heart.svg"]) page.images.load(url);
+    expect(w.isInitialized).toBe(true);
     w.clickActionOnImage.call(w.getActionByType("p1_1"));
     expect([w.amountFoundedDifferences, w.getShapeByType("circle_p1_1")]).toEqual([1, undefined]);
     page.images.loadAll();

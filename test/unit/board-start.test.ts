@@ -1,5 +1,5 @@
 import { describe, it, expect } from "vitest";
-import { openBoard, startBoard, levelFile, LEVEL_SCRIPT, type Rect } from "./board-page.ts";
+import { openBoard, startBoard, levelFile, tapPicture, notices, LEVEL_SCRIPT, type Rect } from "./board-page.ts";
 
 const FOUR: Rect[] = [
   [5, 10, 15, 20],
@@ -230,16 +230,70 @@ describe("AllOnCenter", () => {
     expect([works, w.canvas1.style.top, w.canvas2.style.top]).toEqual([1, ...placed]);
   });
 
-  it("never runs when a zoom button picture does not load", () => {
+  it.each([
+    { failing: "zoomIn.webp", type: "zoomIn", present: "zoomOut" },
+    { failing: "zoomOut.webp", type: "zoomOut", present: "zoomIn" },
+    { failing: "heart.svg", type: "heart_1", present: "zoomIn" },
+  ])("runs without $type when its picture does not load, and says so on the console", ({ failing, type, present }) => {
     const page = openBoard();
+    const w = page.window;
     page.loadScript(LEVEL_SCRIPT, levelFile(FOUR));
-    page.window.gameStart();
-    page.images.load("bg1.webp");
-    page.images.load("bg1.webp");
-    page.images.load("bg2.webp");
-    page.images.fail("zoomIn.webp");
+    w.gameStart();
+    for (const url of ["bg1.webp", "bg1.webp", "bg2.webp"]) page.images.load(url);
+    page.images.fail(failing);
     page.images.loadAll();
-    expect([page.window.isInitialized, page.window.getShapeByType("bg1").isShow]).toEqual([false, false]);
+    expect([w.isInitialized, w.getShapeByType("bg1").isShow, w.getShapeByType("bg2").isShow]).toEqual([true, true, true]);
+    expect([w.getShapeByType(type), w.getShapeByType(present).isShow]).toEqual([undefined, true]);
+    expect(page.logs).toEqual([expect.stringMatching(new RegExp(`${failing.replace(".", "\\.")} \\(${type}\\) did not load: the board goes on without it`))]);
+    // The pictures lie under the progress row and above the buttons, as when everything arrives.
+    const top1 = parseFloat(w.canvas1.style.top);
+    expect(top1).toBeGreaterThan(w.offsetY + (w.ch * 4) / 100 / 2 - 1);
+    expect(2 * (parseFloat(w.canvas2.style.top) - w.offsetY) + w.canvas2.height).toBeLessThan(w.getShapeByType(present === "zoomIn" ? "zoomIn" : "zoomOut").y);
+  });
+
+  it("runs without both zoom buttons, leaving no room for them, as with zoomOff", () => {
+    const page = openBoard();
+    const w = page.window;
+    page.loadScript(LEVEL_SCRIPT, levelFile(FOUR));
+    w.gameStart();
+    for (const url of ["bg1.webp", "bg1.webp", "bg2.webp"]) page.images.load(url);
+    page.images.fail("zoomIn.webp");
+    page.images.fail("zoomOut.webp");
+    page.images.loadAll();
+    const zoomOff = startBoard(FOUR, { query: { zoomOff: "1" } });
+    expect(w.isInitialized).toBe(true);
+    expect([w.canvas1.style.top, w.canvas2.style.top]).toEqual([zoomOff.window.canvas1.style.top, zoomOff.window.canvas2.style.top]);
+    expect(page.logs).toHaveLength(2);
+  });
+
+  it.each([
+    { failing: "../q9701/img/bg1.webp", named: "../q9701/img/bg1.webp" },
+    { failing: "img/bg2.webp", named: "img/bg2.webp" },
+  ])("stops, with a console error naming $named, when a level picture does not load; nothing can be found", ({ failing, named }) => {
+    const page = openBoard();
+    const w = page.window;
+    page.loadScript(LEVEL_SCRIPT, levelFile(FOUR));
+    w.gameStart();
+    if (failing.startsWith("img/bg2")) for (const url of ["bg1.webp", "bg1.webp"]) page.images.load(url);
+    page.images.fail(failing);
+    page.images.loadAll();
+    expect([w.isInitialized, w.actions.length]).toEqual([false, 0]);
+    expect(page.logs).toEqual([`The level picture ${named} did not load: the board cannot start.`]);
+  });
+
+  it("finds nothing before the pictures are shown, though the zones are already made", () => {
+    const page = openBoard();
+    const w = page.window;
+    page.loadScript(LEVEL_SCRIPT, levelFile(FOUR));
+    w.gameStart();
+    for (const url of ["bg1.webp", "bg1.webp", "bg2.webp"]) page.images.load(url);
+    expect([w.actions.length, w.isInitialized]).toEqual([8, false]);
+    tapPicture(page, "canvas1", 10, 15);
+    w.clickActionOnImage.call(w.getActionByType("p2_2"));
+    expect([notices(page, "onDifferenceClick"), w.amountFoundedDifferences, w.getActionByType("p1_1").isUsed]).toEqual([[], 0, false]);
+    page.images.loadAll();
+    tapPicture(page, "canvas1", 10, 15);
+    expect([notices(page, "onDifferenceClick").length, w.amountFoundedDifferences]).toEqual([1, 1]);
   });
 });
 

@@ -125,6 +125,18 @@ describe("joining the scene", () => {
     page.window.addImageByPos({ url: "missing.svg", proz_of_screen_w: 10, proz_of_screen_h: 10, x: 0, y: 0, zi: 1, isShow: true, type: "m" });
     page.images.fail("missing.svg");
     expect(page.window.getShapeByType("m")).toBeUndefined();
+    expect(page.logs).toEqual([]);
+  });
+
+  it("a picture that fails to load tells the settings' onLoadError, with the settings copy as receiver, and nothing else", () => {
+    const page = scene();
+    const told: unknown[] = [];
+    const settings = { url: "missing.svg", proz_of_screen_w: 10, proz_of_screen_h: 10, x: 0, y: 0, zi: 1, isShow: true, type: "m", onLoadError(this: { type: string }) { told.push(this.type, this === settings); } };
+    page.window.addImageByPos(settings);
+    settings.type = "changed after the call";
+    page.images.fail("missing.svg");
+    expect(told).toEqual(["m", false]);
+    expect(page.window.getShapeByType("m")).toBeUndefined();
   });
 });
 

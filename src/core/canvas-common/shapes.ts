@@ -31,6 +31,10 @@ function addImageByPos(settings: ShapeSettings): void {
   picture.onload = function () {
     addShape(copy, picture);
   };
+  // A picture that does not load never joins; only a script that asked is told.
+  picture.onerror = function () {
+    if (copy.onLoadError) copy.onLoadError.call(copy);
+  };
   picture.src = copy.url;
 }
 

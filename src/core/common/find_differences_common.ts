@@ -5,7 +5,9 @@
 //
 // Start-up road: gameStart -> probe picture -> initAfterLoad (surfaces, bg1) -> bg1 placed (bg2) ->
 // bg2 placed (zones, progress row) -> zoom buttons and first heart arrive in any order -> AllOnCenter,
-// which runs once, when the last of them arrives, and only then shows the pictures.
+// which runs once, when the last of them arrives, and only then shows the pictures. A zoom button or
+// heart that fails to load counts as arrived, so a missing decoration does not keep the board hidden;
+// a level picture that fails stops the road and says so on the console.
 //
 // Single-picture scenes load this board too but bring their own gameStart and call initProgress.
 
@@ -41,6 +43,8 @@ var bluerHintEnabled = true;
 /** The two picture files change surfaces. */
 var show_all_diff_on_bottom = false;
 
+/** Height of the progress row's boxes, percent of ch: the row's bottom when its first heart is missing. */
+var PROGRESS_ROW_H = 4;
 /** Hearts a level starts with. */
 var HEARTS_AT_START = 3;
 /** Shared pictures, addressed from a level page two folders below the content root. */
@@ -88,11 +92,15 @@ function gameStart(): void {
   initCanvas();
   // The probe is never drawn: only its proportions choose the layout.
   var probe = new Image();
+  var probeUrl = "../" + questionName + "/img/bg1.webp";
   probe.onload = function () {
     isLandScape = probe.naturalWidth < probe.naturalHeight;
     initAfterLoad();
   };
-  probe.src = "../" + questionName + "/img/bg1.webp";
+  probe.onerror = function () {
+    levelPictureFailed(probeUrl);
+  };
+  probe.src = probeUrl;
   addCheckMark();
 }
 
@@ -126,7 +134,20 @@ function bgSettings(n: number): ShapeSettings {
     afterZoom: onZoomEndImage,
     targetPointOnZoom: true,
     checkOuter: true,
+    onLoadError: function () {
+      levelPictureFailed(this.url);
+    },
   };
+}
+
+/** Without both level pictures there is no board. */
+function levelPictureFailed(url: string | undefined): void {
+  console.error("The level picture " + url + " did not load: the board cannot start.");
+}
+
+/** A decoration that fails leaves the board playable without it. */
+function decorationFailed(this: ShapeSettings): void {
+  console.warn("The picture " + this.url + " (" + this.type + ") did not load: the board goes on without it.");
 }
 
 function initAfterLoad(): void {
@@ -218,6 +239,7 @@ function initProgress(): void {
     zi: 10,
     isShow: false,
     custFunct4Show: animateFade,
+    onLoadError: decorationFailed,
   });
   for (var heart = 1; heart <= HEARTS_AT_START; heart++) {
     createHeart((cw * (4 + 7 * (heart - 1))) / 100, 0, heart);
@@ -249,6 +271,10 @@ function InitZoomButtons(): void {
       isShow: false,
       onTouch: taps[i],
       addImageDirectAfterParent: positionForZoom,
+      onLoadError: function () {
+        decorationFailed.call(this);
+        if (canvas2) zoomButtonArrived(this.type);
+      },
     });
   }
 }
@@ -258,19 +284,28 @@ function positionForZoom(this: ShapeSettings, px: number, py: number, pw: number
   if (!canvas2) return;
   var top2 = canvasSettings2.offsetY || 0;
   shape.y = 1.02 * (2 * top2 + canvas2.height - 2 * offsetY);
-  if (this.type === "zoomOut") isButtons1Loaded = true;
-  if (this.type === "zoomIn") isButtons2Loaded = true;
+  zoomButtonArrived(this.type);
+}
+
+/** Placed, or failed to load: either way the centring no longer waits for it. */
+function zoomButtonArrived(type: string | undefined): void {
+  if (type === "zoomOut") isButtons1Loaded = true;
+  if (type === "zoomIn") isButtons2Loaded = true;
   AllOnCenter();
 }
 
 function progressIcon(url: string, type: string, x: number, y: number, zi: number, isShow: boolean): ShapeSettings {
-  return { url: url, type: type, proz_of_screen_w: 6, proz_of_screen_h: 4, x: x, y: y, zi: zi, isShow: isShow };
+  return { url: url, type: type, proz_of_screen_w: 6, proz_of_screen_h: PROGRESS_ROW_H, x: x, y: y, zi: zi, isShow: isShow, onLoadError: decorationFailed };
 }
 
 /** Heart `pos`, shown, and its grey twin underneath, hidden; x and y in backing pixels. */
 function createHeart(x: number, y: number, pos: number): void {
   var heart = progressIcon(BOARD_IMG + "progress/heart.svg", "heart_" + pos, x, y, 6, true);
   heart.addImageDirectAfterParent = afterLoadHeart;
+  heart.onLoadError = function () {
+    decorationFailed.call(this);
+    afterLoadHeart.call(this);
+  };
   addImageByPos(heart);
   addImageByPos(progressIcon(BOARD_IMG + "progress/heart_disabled.svg", "heart_disabled_" + pos, x, y, 5, false));
 }
@@ -281,6 +316,7 @@ function createChecker(x: number, y: number, pos: number): void {
   addImageByPos(progressIcon(BOARD_IMG + "progress/check_small.svg", "check_open_" + pos, x, y, 6, false));
 }
 
+/** Placed, or failed to load: either way the centring no longer waits for it. */
 function afterLoadHeart(this: ShapeSettings): void {
   if (this.type === "heart_1") isHeartLoaded = true;
   AllOnCenter();
@@ -300,16 +336,18 @@ function AllOnCenter(): void {
   if (!(isBG1Loaded && isBG2Loaded && isButtons1Loaded && isButtons2Loaded && isHeartLoaded)) return;
   isInitialized = true;
 
-  var heart = getShapeByType("heart_1") as Shape;
-  var zoomOut = getShapeByType("zoomOut") as Shape;
-  var zoomIn = getShapeByType("zoomIn") as Shape;
+  // A heart or button that did not load is missing: the row's box and the other button stand in.
+  var heart = getShapeByType("heart_1");
+  var zoomOut = getShapeByType("zoomOut");
+  var zoomIn = getShapeByType("zoomIn");
+  var buttonBox = zoomOut || zoomIn;
   var first = canvas1 as HTMLCanvasElement;
   var second = canvas2 as HTMLCanvasElement;
-  var rowBottom = heart.y + heart.height;
+  var rowBottom = heart ? heart.y + heart.height : (ch * PROGRESS_ROW_H) / 100;
   var below = ch - rowBottom;
   var gap = ch / 100;
   var h1 = first.height;
-  var buttons = isZoomButtonsEnabled ? zoomOut.height : 0;
+  var buttons = isZoomButtonsEnabled && buttonBox ? buttonBox.height : 0;
 
   if (!isLandScape) {
     var stackedDy = (below - (2 * h1 + buttons + gap)) / 2;
@@ -326,17 +364,17 @@ function AllOnCenter(): void {
   }
 
   var buttonsY = 2 * ((canvasSettings2.offsetY || 0) - offsetY) + second.height + (3 * ch) / 100;
-  zoomIn.y = buttonsY;
-  zoomOut.y = buttonsY;
-
-  var shown = [getShapeByType("bg1"), getShapeByType("bg2"), zoomIn, zoomOut];
-  for (var i = 0; i < shown.length; i++) {
-    var shape = shown[i];
-    if (shape) shape.isShow = true;
+  var buttonShapes = [zoomIn, zoomOut];
+  for (var b = 0; b < buttonShapes.length; b++) {
+    var button = buttonShapes[b];
+    if (!button) continue;
+    button.y = buttonsY;
+    button.isShow = isZoomButtonsEnabled;
   }
-  if (!isZoomButtonsEnabled) {
-    zoomIn.isShow = false;
-    zoomOut.isShow = false;
+  var pictures = [getShapeByType("bg1"), getShapeByType("bg2")];
+  for (var i = 0; i < pictures.length; i++) {
+    var picture = pictures[i];
+    if (picture) picture.isShow = true;
   }
 }
 
@@ -431,6 +469,7 @@ function createActionOnTheImageByRect(x: number, y: number, actWidth_proz: numbe
     zi: 5,
     isShow: false,
     custFunct4Show: animateFade,
+    onLoadError: decorationFailed,
     parent: picture,
     canvasName: picture.canvasName,
     moveMinX: bounds.moveMinX,
@@ -518,6 +557,9 @@ function differenceBase(type: string | undefined): string {
 /** A difference zone's tap: finds the difference (or shows it again) and reports to the host. */
 function clickActionOnImage(this: Action): void {
   if (amountPossibleWrongAnswers <= 0) return;
+  // Zones live from bg2's placement on, but the pictures show only once the board is centred: nothing
+  // can be found on a picture the player cannot see.
+  if (!isInitialized && surfaceName(this.canvasName) !== "canvas") return;
   var base = differenceBase(this.type);
   var first = getActionByType(base + "_1");
   var second = getActionByType(base + "_2");
