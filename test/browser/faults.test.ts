@@ -54,7 +54,8 @@ async function onFirstSurface(page: Page, [x, y]: [number, number]): Promise<Poi
 }
 
 async function openWith(pagePath: string, beforeOpen?: (page: Page) => Promise<void>): Promise<OpenedPage> {
-  return openPage(pagePath, { viewport: PHONE, beforeOpen });
+  // A picture requested before the page's load event holds that event back while it is held or failing.
+  return openPage(pagePath, { viewport: PHONE, beforeOpen, waitUntil: beforeOpen ? "domcontentloaded" : "load" });
 }
 
 const STACKED = "__test__/q9701/q.html?q=9701";
@@ -109,7 +110,8 @@ describe.concurrent("a picture that does not load", () => {
       expect(named(), "a console line names the missing picture").toMatch(/goes on without it/);
       await solve(opened, rects);
     } else {
-      await expect.poll(named, { timeout: 10000 }).toMatch(/cannot start/);
+      for (let waited = 0; !named() && waited < 10000; waited += 100) await pause(100);
+      expect(named(), "a console error names the missing picture").toMatch(/cannot start/);
       // Taps where the differences lie, wherever a picture surface stands, find nothing.
       for (const rect of rects) {
         const at = await onFirstSurface(opened.page, centre(rect));

@@ -14,6 +14,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Runs before the page is opened, e.g. to install routes that fail or hold a request. */
   beforeOpen?: (page: Page) => Promise<void>;
+  /** When the opening counts as done; "load" by default, which a held picture may never reach. */
+  waitUntil?: "load" | "domcontentloaded";
 }
 
 /** Real touches through the browser's input pipeline, in page pixels. */
@@ -156,7 +158,7 @@ export async function openPage(pathAndQuery: string, options: OpenOptions = {}):
   page.on("pageerror", (error) => logs.push(`pageerror: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   if (options.beforeOpen) await options.beforeOpen(page);
-  await page.goto(`${inject("baseUrl")}/${pathAndQuery.replace(/^\//, "")}`);
+  await page.goto(`${inject("baseUrl")}/${pathAndQuery.replace(/^\//, "")}`, { waitUntil: options.waitUntil ?? "load" });
 
   const hostCalls = () => page.evaluate(() => [...((window as unknown as { __hostCalls: string[] }).__hostCalls ?? [])]);
   return {
