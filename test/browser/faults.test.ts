@@ -53,7 +53,7 @@ async function onFirstSurface(page: Page, [x, y]: [number, number]): Promise<Poi
   );
 }
 
-async function openWith(pagePath: string, beforeOpen?: (page: Page) => Promise<void>): Promise<OpenedPage> {
+async function openWith(pagePath: string, beforeOpen?: (page: Page) => Promise<unknown>): Promise<OpenedPage> {
   // A picture requested before the page's load event holds that event back while it is held or failing.
   return openPage(pagePath, { viewport: PHONE, beforeOpen, waitUntil: beforeOpen ? "domcontentloaded" : "load" });
 }

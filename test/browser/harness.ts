@@ -13,7 +13,7 @@ export interface OpenOptions {
   /** Page size in page pixels; a 9:19.5 phone by default. */
   viewport?: { width: number; height: number };
   /** Runs before the page is opened, e.g. to install routes that fail or hold a request. */
-  beforeOpen?: (page: Page) => Promise<void>;
+  beforeOpen?: (page: Page) => Promise<unknown>;
   /** When the opening counts as done; "load" by default, which a held picture may never reach. */
   waitUntil?: "load" | "domcontentloaded";
 }
