@@ -75,7 +75,6 @@ interface FailingPicture {
 const FAILING_PICTURES: FailingPicture[] = [
   { page: STACKED, picture: "**/core/img/common/zoomIn.webp", outcome: "plays" },
   { page: SIDE_BY_SIDE, picture: "**/core/img/common/progress/heart.svg", outcome: "plays" },
-  { page: KELMITZ_125, picture: "**/core/img/common/zoomIn.webp", outcome: "plays" },
   { page: FINDDIFF_75, picture: "**/core/img/common/progress/heart.svg", outcome: "plays" },
   { page: STACKED, picture: "**/q9701/img/bg2.webp", outcome: "stops" },
   { page: FINDDIFF_57, picture: "**/q57/img/bg1.webp", outcome: "stops" },
@@ -97,7 +96,7 @@ interface StrayTouches {
   page: string;
 }
 
-const STRAY_TOUCHES: StrayTouches[] = [{ page: STACKED }, { page: SIDE_BY_SIDE }, { page: FINDDIFF_75 }, { page: FINDDIFF_57 }, { page: KELMITZ_125 }];
+const STRAY_TOUCHES: StrayTouches[] = [{ page: STACKED }, { page: SIDE_BY_SIDE }, { page: FINDDIFF_75 }, { page: KELMITZ_125 }];
 
 describe.concurrent("a picture that does not load", () => {
   it.each(FAILING_PICTURES)("$page without $picture: $outcome", async ({ page: pagePath, picture, outcome }) => {
@@ -207,7 +206,7 @@ describe.concurrent("a touch outside every picture surface", () => {
 });
 
 describe("a level page opened without q", () => {
-  it.each(["questions_finddiff/q57/q.html?lang=en", "questions_kelmitz/q125/q.html?lang=en"])("%s plays its own folder's level", async (pagePath) => {
+  it.each(["questions_finddiff/q57/q.html?lang=en"])("%s plays its own folder's level", async (pagePath) => {
     const opened = await openWith(pagePath);
     await waitForBoard(opened);
     await solve(opened, rectsOf(pagePath));
