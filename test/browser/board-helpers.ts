@@ -1,6 +1,9 @@
 // What the board playthroughs share: the two test levels, opening a level and waiting for its board,
 // and real taps at points given in percent of a picture.
-import { openPage, type OpenedPage, type Point } from "./harness.ts";
+import type { OpenedPage, Point } from "./harness.ts";
+import { openLevelPage, waitForBoard } from "./question-page.ts";
+
+export { waitForBoard };
 
 /** Left, top, right, bottom in whole percent of the picture, as in a level's q.js. */
 export type Rect = [number, number, number, number];
@@ -61,15 +64,9 @@ export const TEST_LEVELS: TestLevel[] = [
 
 export const PHONE = { width: 390, height: 844 };
 
-export async function waitForBoard(opened: OpenedPage, timeout = 10000): Promise<void> {
-  await opened.page.waitForFunction(() => (window as unknown as { isInitialized?: boolean }).isInitialized === true, null, { timeout });
-}
-
 /** Opens a level page (path with its query) on the phone and waits until its board has started. */
 export async function openLevel(levelPath: string, query = ""): Promise<OpenedPage> {
-  const opened = await openPage(levelPath + query, { viewport: PHONE });
-  await waitForBoard(opened);
-  return opened;
+  return openLevelPage(levelPath + query, { viewport: PHONE });
 }
 
 /** A point given in percent of the picture on one surface, in page pixels. */

@@ -5,8 +5,9 @@ import { describe, it, expect } from "vitest";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
-import { openPage, type OpenedPage, type Point } from "./harness.ts";
-import { PHONE, tapOn, waitForBoard, type Rect } from "./board-helpers.ts";
+import type { OpenedPage, Point } from "./harness.ts";
+import { openLevelPage, waitForBoard } from "./question-page.ts";
+import { PHONE, tapOn, type Rect } from "./board-helpers.ts";
 
 const ROOT = path.resolve(import.meta.dirname, "..", "..");
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -53,11 +54,6 @@ async function onFirstSurface(page: Page, [x, y]: [number, number]): Promise<Poi
   );
 }
 
-async function openWith(pagePath: string, beforeOpen?: (page: Page) => Promise<unknown>): Promise<OpenedPage> {
-  // A picture requested before the page's load event holds that event back while it is held or failing.
-  return openPage(pagePath, { viewport: PHONE, beforeOpen, waitUntil: beforeOpen ? "domcontentloaded" : "load" });
-}
-
 const STACKED = "__test__/q9701/q.html?q=9701";
 const SIDE_BY_SIDE = "__test__/q9702/q.html?q=9702";
 const FINDDIFF_75 = "questions_finddiff/q75/q.html?q=75&lang=en";
@@ -94,13 +90,35 @@ const HELD_PICTURES: HeldPicture[] = [
 
 interface StrayTouches {
   page: string;
+  /** Page points in the white band off both pictures where a player met finds on the 390x844 phone. */
+  reported?: Point[];
 }
 
-const STRAY_TOUCHES: StrayTouches[] = [{ page: STACKED }, { page: SIDE_BY_SIDE }, { page: FINDDIFF_75 }, { page: KELMITZ_125 }];
+const STRAY_TOUCHES: StrayTouches[] = [
+  { page: STACKED },
+  { page: SIDE_BY_SIDE },
+  { page: FINDDIFF_57 },
+  {
+    page: FINDDIFF_75,
+    reported: [
+      { x: 1, y: 79 },
+      { x: 37, y: 147 },
+      { x: 97, y: 59 },
+      { x: 156, y: 231 },
+    ],
+  },
+  {
+    page: KELMITZ_125,
+    reported: [
+      { x: 14, y: 132 },
+      { x: 97, y: 94 },
+    ],
+  },
+];
 
 describe.concurrent("a picture that does not load", () => {
   it.each(FAILING_PICTURES)("$page without $picture: $outcome", async ({ page: pagePath, picture, outcome }) => {
-    const opened = await openWith(pagePath, (page) => page.route(picture, (route) => route.abort()));
+    const opened = await openLevelPage(pagePath, { viewport: PHONE, board: false, beforeOpen: (page) => page.route(picture, (route) => route.abort()) });
     const name = picture.split("/").pop() as string;
     const rects = rectsOf(pagePath);
     const named = () => opened.logs.find((line) => line.includes(name) && line.includes("did not load"));
@@ -129,12 +147,15 @@ describe.concurrent("a picture that arrives late", () => {
   it.each(HELD_PICTURES)("$page: nothing is found before $picture lets the pictures show, then the level is solved", async ({ page: pagePath, picture }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const opened = await openWith(pagePath, (page) =>
-      page.route(picture, async (route) => {
-        await held;
-        await route.continue();
-      }),
-    );
+    const opened = await openLevelPage(pagePath, {
+      viewport: PHONE,
+      board: false,
+      beforeOpen: (page) =>
+        page.route(picture, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
     const { page } = opened;
     const rects = rectsOf(pagePath);
     // The zones are made with the second picture, while the pictures are still hidden.
@@ -158,9 +179,8 @@ describe.concurrent("a picture that arrives late", () => {
 });
 
 describe.concurrent("a touch outside every picture surface", () => {
-  it.each(STRAY_TOUCHES)("$page: taps on the main surface find nothing, where the zones' picture positions lie", async ({ page: pagePath }) => {
-    const opened = await openWith(pagePath);
-    await waitForBoard(opened);
+  it.each(STRAY_TOUCHES)("$page: taps on the main surface find nothing, where the zones' picture positions lie", async ({ page: pagePath, reported = [] }) => {
+    const opened = await openLevelPage(pagePath, { viewport: PHONE });
     const { page } = opened;
     // Page points of the main surface whose main-surface position falls inside a zone's box as kept in
     // picture-surface pixels, off both pictures and off every main-surface shape that takes taps.
@@ -189,7 +209,10 @@ describe.concurrent("a touch outside every picture surface", () => {
       return found;
     });
     expect(points.length, "the level has main-surface spots over its zones' picture positions").toBeGreaterThan(0);
-    for (const point of points) await opened.touch.tap(point.x, point.y);
+    for (const point of reported) {
+      expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.id, point), "a reported point lies on the main surface").toBe("canvas");
+    }
+    for (const point of [...reported, ...points]) await opened.touch.tap(point.x, point.y);
     await pause(300);
     expect(await boardNotices(opened)).toEqual([]);
     const state = await page.evaluate(() => {
@@ -207,8 +230,7 @@ describe.concurrent("a touch outside every picture surface", () => {
 
 describe("a level page opened without q", () => {
   it.each(["questions_finddiff/q57/q.html?lang=en"])("%s plays its own folder's level", async (pagePath) => {
-    const opened = await openWith(pagePath);
-    await waitForBoard(opened);
+    const opened = await openLevelPage(pagePath, { viewport: PHONE });
     await solve(opened, rectsOf(pagePath));
     await opened.close();
   });

@@ -4,8 +4,8 @@
 import { describe, it, expect } from "vitest";
 import { readFileSync, readdirSync, existsSync } from "node:fs";
 import path from "node:path";
-import { openPage } from "./harness.ts";
-import { tapOn, waitForBoard, type Rect } from "./board-helpers.ts";
+import { openLevelPage, waitForBoard } from "./question-page.ts";
+import { tapOn, type Rect } from "./board-helpers.ts";
 
 const SRC = path.resolve(import.meta.dirname, "..", "..", "src");
 
@@ -56,8 +56,7 @@ describe.concurrent("two-picture levels", () => {
   });
 
   it.each(ALL)("$path: lost by three wrong taps, then solved", async ({ path: page, rects, file, title, pageLoadedNotice }) => {
-    const opened = await openPage(page, { viewport: { width: 390, height: 844 } });
-    await waitForBoard(opened, 15000);
+    const opened = await openLevelPage(page, { viewport: { width: 390, height: 844 }, boardTimeout: 15000 });
     expect(await opened.page.evaluate(() => fetch("q.js").then((r) => r.text())), "the level file is served as written").toBe(file);
     expect(await opened.page.locator("#title-elem h2").textContent()).toBe(title);
     const empty = emptyPoints(rects);

@@ -131,7 +131,7 @@ describe("joining the scene", () => {
   it("a picture that fails to load tells the settings' onLoadError, with the settings copy as receiver, and nothing else", () => {
     const page = scene();
     const told: unknown[] = [];
-    const settings = { url: "missing.svg", proz_of_screen_w: 10, proz_of_screen_h: 10, x: 0, y: 0, zi: 1, isShow: true, type: "m", onLoadError(this: { type: string }) { told.push(this.type, this === settings); } };
+    const settings = { url: "missing.svg", proz_of_screen_w: 10, proz_of_screen_h: 10, x: 0, y: 0, zi: 1, isShow: true, type: "m", onLoadError(this: ShapeSettings) { told.push(this.type, this === settings); } };
     page.window.addImageByPos(settings);
     settings.type = "changed after the call";
     page.images.fail("missing.svg");
