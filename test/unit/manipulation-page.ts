@@ -93,10 +93,14 @@ export function centre(box: Box): Point {
 }
 
 /** Opens question `n` on a surface, starts it and loads every picture it asks for. */
-export function openQuestion(n: number, surface: SurfaceName = "9:16", options: { loadPictures?: boolean; table?: Record<string, string> } = {}): Question {
+export function openQuestion(
+  n: number,
+  surface: SurfaceName = "9:16",
+  options: { loadPictures?: boolean; table?: Record<string, string>; kit?: string[]; pageBody?: boolean } = {},
+): Question {
   const folder = path.join(srcDir, "questions_kelmitz", `q${n}`, "img");
   // The language table the page would have loaded before the start.
-  const page = openQuestionPage(n, { ...SURFACES[surface], imageSizes: { ...CORE_PICTURES, ...pictureSizes(folder, `img/`) }, table: options.table, loadPictures: options.loadPictures });
+  const page = openQuestionPage(n, { ...SURFACES[surface], imageSizes: { ...CORE_PICTURES, ...pictureSizes(folder, `img/`) }, table: options.table, loadPictures: options.loadPictures, kit: options.kit, pageBody: options.pageBody });
   const w = page.window;
   const canvas = page.document.getElementById("canvas")!;
   const finger = (p: Point) => ({ clientX: p.x / 2, clientY: p.y / 2 });
