@@ -47,6 +47,43 @@ export interface OpenedPage {
 
 let browser: Promise<Browser> | undefined;
 
+/**
+ * The frame loop skips a frame that would draw what the surfaces already show. When the scene is at rest
+ * by that rule, the surfaces must hold exactly what a fresh repaint draws: returns the surfaces that do
+ * not (none on a page without the engine or while something moves).
+ */
+async function staleSurfaces(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { sceneChanged?: () => boolean; drawAll: () => void; drawnKey: number; drawnKeyLength: number };
+    if (typeof w.sceneChanged !== "function") return [];
+    const [key, length] = [w.drawnKey, w.drawnKeyLength];
+    const changed = w.sceneChanged();
+    // Only a question, not a frame: the next frame decides as if it had not been asked.
+    w.drawnKey = key;
+    w.drawnKeyLength = length;
+    if (changed) return [];
+    const surfaces = ["canvas", "canvas1", "canvas2"]
+      .map((id) => document.getElementById(id))
+      .filter((el): el is HTMLCanvasElement => el instanceof HTMLCanvasElement && el.width > 0 && el.height > 0);
+    const read = (el: HTMLCanvasElement) => (el.getContext("2d") as CanvasRenderingContext2D).getImageData(0, 0, el.width, el.height).data;
+    const shown = surfaces.map(read);
+    w.drawAll();
+    return surfaces.filter((el, i) => {
+      const fresh = read(el);
+      for (let k = 0; k < fresh.length; k++) if (fresh[k] !== shown[i][k]) return true;
+      return false;
+    }).map((el) => el.id);
+  });
+}
+
+async function expectFreshSurfaces(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  // Two display frames: the one that follows the last change, then one to be sure it has run.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))).catch(() => undefined);
+  const stale = await staleSurfaces(page).catch(() => [] as string[]);
+  if (stale.length > 0) throw new Error(`a skipped frame left ${stale.join(", ")} showing something else than the scene (${page.url()})`);
+}
+
 function sharedBrowser(): Promise<Browser> {
   browser ??= chromium.connect(inject("wsEndpoint"));
   return browser;
@@ -82,7 +119,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** About one display frame, so that the page sees each move step separately. */
 const STEP_MS = 20;
 
-function touchDriver(cdp: CDPSession): TouchDriver {
+/** `afterLift` runs once the last finger of a gesture is up. */
+function touchDriver(cdp: CDPSession, afterLift: () => Promise<void>): TouchDriver {
   const send = (type: "touchStart" | "touchMove" | "touchEnd", points: Point[]) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
@@ -102,12 +140,14 @@ function touchDriver(cdp: CDPSession): TouchDriver {
     async end() {
       await send("touchEnd", []);
       await pause(STEP_MS);
+      await afterLift();
     },
     async tap(x, y) {
       await send("touchStart", [{ x, y }]);
       await pause(30);
       await send("touchEnd", []);
       await pause(STEP_MS);
+      await afterLift();
     },
     async doubleTap(x, y, gapMs = 150) {
       // Each tap's two events go out together: on a busy machine a round trip between them would
@@ -117,6 +157,7 @@ function touchDriver(cdp: CDPSession): TouchDriver {
       await pause(gapMs);
       await quickTap();
       await pause(STEP_MS);
+      await afterLift();
     },
     async drag(from, to, options = {}) {
       const steps = options.steps ?? 12;
@@ -163,7 +204,8 @@ export async function openPage(pathAndQuery: string, options: OpenOptions = {}):
   const hostCalls = () => page.evaluate(() => [...((window as unknown as { __hostCalls: string[] }).__hostCalls ?? [])]);
   return {
     page,
-    touch: touchDriver(cdp),
+    // After every gesture, what the surfaces show must be what the scene draws.
+    touch: touchDriver(cdp, () => expectFreshSurfaces(page)),
     hostCalls,
     logs,
     async waitForHostCall(call, count = 1) {
@@ -173,7 +215,8 @@ export async function openPage(pathAndQuery: string, options: OpenOptions = {}):
         { timeout: 10000 },
       );
     },
-    pixel(x, y, surfaceId = "canvas") {
+    async pixel(x, y, surfaceId = "canvas") {
+      await expectFreshSurfaces(page);
       return page.evaluate(
         ([px, py, id]) => {
           const surface = document.getElementById(id) as HTMLCanvasElement;
@@ -184,7 +227,11 @@ export async function openPage(pathAndQuery: string, options: OpenOptions = {}):
       );
     },
     async close() {
-      await context.close();
+      try {
+        await expectFreshSurfaces(page);
+      } finally {
+        await context.close();
+      }
     },
   };
 }

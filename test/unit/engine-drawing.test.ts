@@ -165,3 +165,105 @@ describe("drawing the scene", () => {
     expect([w.ctx, w.ctx1, w.ctx2].map((c) => [c.imageSmoothingEnabled, c.imageSmoothingQuality])).toEqual(Array(3).fill([true, "high"]));
   });
 });
+
+describe("frames at rest", () => {
+  /** How many times the main surface has been cleared for a frame. */
+  const repaints = (page: ReturnType<typeof scene>, surface = "canvas") => page.calls(surface).filter((c) => c.op === "fillRect").length;
+
+  /** A scene of two pictures and a text, settled: its first frames drawn. */
+  function settled() {
+    const page = scene();
+    const w = page.window;
+    page.images.loadAll();
+    picture(w, "a", 1);
+    picture(w, "b", 2);
+    w.addTextByPos({ text: "7", fontSize: 40, x: 10, y: 20, zi: 1, isShow: true, fillStyle: "black", type: "t" });
+    page.images.loadAll();
+    page.clock.advance(50);
+    return page;
+  }
+
+  const changes: [string, (page: ReturnType<typeof scene>) => void][] = [
+    ["a moved picture", (p) => (p.window.getShapeByType("a").x += 1)],
+    ["a resized picture", (p) => (p.window.getShapeByType("a").width += 1)],
+    ["a hidden picture", (p) => (p.window.getShapeByType("a").isShow = false)],
+    ["a faded picture", (p) => (p.window.getShapeByType("b").opacity = 0.5)],
+    ["a picture moved to another level", (p) => (p.window.getShapeByType("b").zindex = 1)],
+    ["a picture that has just loaded", (p) => { picture(p.window, "late", 1); p.images.loadAll(); }],
+    ["a picture given another address", (p) => (p.window.getShapeByType("a").image.src = "other.svg")],
+    ["a changed text", (p) => (p.window.getShapeByType("t").text = "8")],
+    ["a text's colour", (p) => (p.window.getShapeByType("t").fillStyle = "red")],
+    ["the wrong mark", (p) => (p.window.resultWrong = true)],
+    ["the check mark's picture loaded", (p) => { p.window.resultOk = true; p.clock.advance(20); p.images.loadAll(); }],
+    ["a resized surface", (p) => (p.window.canvas.width += 2)],
+    // Setting a surface's size, even to its own, clears it and resets its state, as here.
+    ["a surface whose state a resize has reset", (p) => (p.window.ctx.miterLimit = 10)],
+    ["a new level", (p) => p.window.addZI(5)],
+  ];
+
+  it.each(changes)("repaints for %s, and draws nothing while nothing changes", (_name, change) => {
+    const page = settled();
+    const before = repaints(page);
+    page.clock.advance(100);
+    expect(repaints(page)).toBe(before);
+    change(page);
+    page.clock.advance(20);
+    expect(repaints(page)).toBeGreaterThan(before);
+    const after = repaints(page);
+    page.clock.advance(100);
+    expect(repaints(page)).toBe(after);
+  });
+
+  it("repaints a changed picture-surface fill", () => {
+    const page = settled();
+    const w = page.window;
+    w.query = {};
+    w.initCanvases();
+    page.clock.advance(50);
+    const before = repaints(page, "canvas1");
+    page.clock.advance(100);
+    expect(repaints(page, "canvas1")).toBe(before);
+    w.canvasSettings1.fillStyle = "#000";
+    page.clock.advance(20);
+    expect(page.calls("canvas1").filter((c) => c.op === "fillRect").at(-1)!.fillStyle).toBe("#000");
+  });
+
+  it("repaints every frame while a drawer of its own or an animation runs; a turned stick at rest does not", () => {
+    const page = settled();
+    const w = page.window;
+    w.addImageByPos({ url: "stick.svg", type: "stick", proz_of_screen_w: 2, proz_of_screen_h: 10, x: 50, y: 50, zi: 1, isShow: true, custFunct4Show: w.rotateShape, degree: 45 });
+    w.addImageByPos({ url: "grow.svg", type: "grow", proz_of_screen_w: 10, proz_of_screen_h: 10, x: 0, y: 0, zi: 1, isShow: true, custFunct4Show: w.animateFade });
+    page.images.loadAll();
+    page.clock.advance(50);
+    let before = repaints(page);
+    page.clock.advance(100);
+    expect(repaints(page)).toBe(before);
+
+    Object.assign(w.getShapeByType("grow"), { animeStart: true, animeStartValue: 0.5, animeValueEnd: 1, animeValueTime: 200 });
+    before = repaints(page);
+    page.clock.advance(160);
+    expect(repaints(page) - before).toBeGreaterThanOrEqual(8);
+    page.clock.advance(300);
+    expect(w.getShapeByType("grow").animeStart).toBe(false);
+    before = repaints(page);
+    page.clock.advance(100);
+    expect(repaints(page)).toBe(before);
+
+    w.addCustomShow({ zi: 1, isShow: true, type: "own", custFunct4Show() {} });
+    before = repaints(page);
+    page.clock.advance(160);
+    expect(repaints(page) - before).toBeGreaterThanOrEqual(8);
+  });
+
+  it("repaints every frame when a test switches the skipping off", () => {
+    const engine = scene();
+    engine.window.repaintEveryFrame = true;
+    engine.images.loadAll();
+    picture(engine.window, "a", 1);
+    engine.images.loadAll();
+    engine.clock.advance(50);
+    const before = repaints(engine);
+    engine.clock.advance(160);
+    expect(repaints(engine) - before).toBeGreaterThanOrEqual(8);
+  });
+});

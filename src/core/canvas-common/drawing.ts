@@ -1,4 +1,5 @@
-// The frame loop: every display frame repaints every surface from the records, then the feedback marks.
+// The frame loop: a display frame repaints every surface from the records, then the feedback marks, unless
+// it would draw exactly what the surfaces already show: an idle page then costs a phone's battery nothing.
 
 function startAnimation(): void {
   window.requestAnimationFrame(image);
@@ -6,7 +7,7 @@ function startAnimation(): void {
 
 function image(ts: number): void {
   try {
-    drawAll(ts);
+    if ((window as RepaintSwitch).repaintEveryFrame === true || sceneChanged()) drawAll(ts);
   } finally {
     // A drawer that throws must not stop the loop: the next frame is asked for all the same.
     startAnimation();
@@ -64,9 +65,16 @@ function drawPictureShape(context: CanvasRenderingContext2D, shape: Shape, ts: n
   if (shape.isZoom) shape.scale = 1;
 }
 
+/**
+ * Left in a surface's state by every repaint. Setting a surface's size, even to the size it has, clears it
+ * and resets that state, so a surface without the mark must be repainted.
+ */
+var REPAINTED_MITER_LIMIT = 10.5;
+
 function clearSurface(context: CanvasRenderingContext2D, fill: string | undefined): void {
   // The board resizes its picture surfaces after they are made, which resets their smoothing.
   smoothPictures(context);
+  context.miterLimit = REPAINTED_MITER_LIMIT;
   context.fillStyle = fill || "#FFFFFF";
   context.fillRect(0, 0, cw, ch);
 }
@@ -92,4 +100,107 @@ function drawAll(ts?: number): void {
 
   if (resultWrong && !setPageMarksShown("check-wrong", true)) drawMarks(cross);
   if (resultOk && !setPageMarksShown("check-mark", true)) drawMarks(elementsok);
+}
+
+/** Set by a test before the engine starts, to compare frames drawn with and without the skipping. */
+interface RepaintSwitch extends Window {
+  repaintEveryFrame?: boolean;
+}
+
+/**
+ * Everything a frame is drawn from, as a flat list: the key of the last frame drawn and the one being
+ * built. Kept between frames so that a frame at rest allocates nothing.
+ */
+var frameKeys: unknown[][] = [[], []];
+var drawnKey = 0;
+/** Length of the last drawn key; -1 when that frame was drawn by a drawer that draws what it likes. */
+var drawnKeyLength = -1;
+
+/** The drawers that draw from their record's fields alone, so long as no animation of theirs runs. */
+function drawsFromRecord(shape: Shape): boolean {
+  var drawer = shape.custFunct4Show;
+  if (!drawer || drawer === rotateShape) return true;
+  return !shape.animeStart && (drawer === animateFade || drawer === animateZoomInOut || drawer === animateMove);
+}
+
+/** True when the next frame may differ from the last one drawn; it then becomes the last one drawn. */
+function sceneChanged(): boolean {
+  var key = frameKeys[1 - drawnKey];
+  var n = 0;
+  var surfaceReset = false;
+  key[n++] = cw;
+  key[n++] = ch;
+  for (var s = 0; s < 3; s++) {
+    var context = s === 0 ? ctx : s === 1 ? ctx1 : ctx2;
+    key[n++] = context ? context.canvas.width : -1;
+    key[n++] = context ? context.canvas.height : -1;
+    if (context && context.miterLimit !== REPAINTED_MITER_LIMIT) surfaceReset = true;
+  }
+  key[n++] = canvasSettings1.fillStyle;
+  key[n++] = canvasSettings2.fillStyle;
+  key[n++] = document.fonts ? document.fonts.status : "";
+  key[n++] = zi_array.length;
+  for (var z = 0; z < zi_array.length; z++) key[n++] = zi_array[z];
+  key[n++] = shapes.length;
+  for (var i = 0; i < shapes.length; i++) {
+    var shape = shapes[i];
+    key[n++] = shape;
+    key[n++] = shape.isShow;
+    if (!shape.isShow) continue;
+    if (!drawsFromRecord(shape)) {
+      drawnKeyLength = -1;
+      return true;
+    }
+    key[n++] = shape.zindex;
+    key[n++] = shape.canvasName;
+    key[n++] = shape.x;
+    key[n++] = shape.y;
+    key[n++] = shape.width;
+    key[n++] = shape.height;
+    key[n++] = shape.opacity;
+    key[n++] = shape.custFunct4Show;
+    key[n++] = shape.degree;
+    key[n++] = shape.scale;
+    var picture = shape.image;
+    key[n++] = picture;
+    if (picture) {
+      key[n++] = picture.src;
+      key[n++] = picture.complete;
+    } else {
+      key[n++] = shape.isText;
+      key[n++] = shape.text;
+      key[n++] = shape.fillStyle;
+      key[n++] = shape.fontSize;
+      key[n++] = shape.fontWeight;
+      key[n++] = shape.rotate;
+    }
+  }
+  key[n++] = resultWrong;
+  key[n++] = resultOk;
+  n = keyMarks(key, n, cross);
+  n = keyMarks(key, n, elementsok);
+
+  if (!surfaceReset && n === drawnKeyLength) {
+    var drawn = frameKeys[drawnKey];
+    var same = true;
+    for (var k = 0; k < n && same; k++) same = drawn[k] === key[k];
+    if (same) return false;
+  }
+  key.length = n;
+  drawnKey = 1 - drawnKey;
+  drawnKeyLength = n;
+  return true;
+}
+
+function keyMarks(key: unknown[], n: number, list: MarkImage[]): number {
+  key[n++] = list.length;
+  for (var i = 0; i < list.length; i++) {
+    var mark = list[i];
+    key[n++] = mark.image;
+    key[n++] = mark.x;
+    key[n++] = mark.y;
+    key[n++] = mark.width;
+    key[n++] = mark.height;
+  }
+  return n;
 }
