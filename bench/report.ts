@@ -2,6 +2,7 @@
 import type { Milestones } from "./measure.ts";
 import { median } from "./stats.ts";
 import type { PageWeight, ScriptSize } from "./weight.ts";
+import type { IdleResult } from "./idle.ts";
 
 export interface PageResult {
   name: string;
@@ -115,6 +116,14 @@ export function frameTable(frames: FrameResult[]): string {
       ratio(f.ratio),
     ]),
     [false, false, true, true, true, true, true, true],
+  );
+}
+
+export function idleTable(idle: IdleResult[]): string {
+  return table(
+    ["page", "page ms per s", "plain page ms per s", "empty frame loop ms per s"],
+    idle.map((r) => [r.page, r.pageMsPerS.toFixed(1), r.plainMsPerS.toFixed(1), r.emptyLoopMsPerS.toFixed(1)]),
+    [false, true, true, true],
   );
 }
 

@@ -12,8 +12,9 @@ import { findChromium, chromiumArgs } from "../test/browser/chromium.ts";
 import { discoverPages, type BenchPage } from "./pages.ts";
 import { Bench, expectedPictures, floorPlan, inPageScript, type Discovery, type Milestones } from "./measure.ts";
 import { fileBytes, pageWeight, scriptSize } from "./weight.ts";
+import { EMPTY_LOOP_PAGE, IDLE_PAGES, idleMsPerSecond, plainPage, type IdleResult } from "./idle.ts";
 import { median, percentile, min, max } from "./stats.ts";
-import { frameTable, goalTable, milestoneTable, kb, mb, KB, MB, pageTable, pictureTable, ratioText, scriptTable, type FrameResult, type Goal, type PageResult } from "./report.ts";
+import { frameTable, goalTable, idleTable, milestoneTable, kb, mb, KB, MB, pageTable, pictureTable, ratioText, scriptTable, type FrameResult, type Goal, type PageResult } from "./report.ts";
 
 const root = path.resolve(import.meta.dirname, "..");
 const FLOOR_PATH = "/__bench__/floor.html";
@@ -218,6 +219,21 @@ for (const [scene, page] of frameScenes) {
   frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: samples.redraws ?? batch, pictures: frame.pictures, texts: frame.fillText, product, floor, ratio: product.median / floor.median });
 }
 
+// Idle cost: a few pages of different families left alone, each beside a plain page of its pictures.
+const idle: IdleResult[] = [];
+writeFileSync(path.join(floorDir, "empty-loop.html"), EMPTY_LOOP_PAGE);
+for (const name of IDLE_PAGES) {
+  const measuredPage = results.find((p) => p.name === name);
+  if (!measuredPage || !measuredPage.settled) continue;
+  log(`idle cost: ${name} ...`);
+  const plainFile = `idle-${name.replace("/", "-")}.html`;
+  writeFileSync(path.join(floorDir, plainFile), plainPage(measuredPage.pictures.map((picture) => encodeURI("/" + picture.url))));
+  const pageMsPerS = await idleMsPerSecond(browsers[0], `http://127.0.0.1:${port}/${measuredPage.url}`);
+  const plainMsPerS = await idleMsPerSecond(browsers[0], `http://127.0.0.1:${port}/__bench__/${plainFile}`);
+  const emptyLoopMsPerS = await idleMsPerSecond(browsers[0], `http://127.0.0.1:${port}/__bench__/empty-loop.html`);
+  idle.push({ page: name, pageMsPerS, plainMsPerS, emptyLoopMsPerS });
+}
+
 await Promise.all(browsers.map((browser) => browser.close()));
 await new Promise((resolve) => server.close(resolve));
 rmSync(floorDir, { recursive: true, force: true });
@@ -252,6 +268,7 @@ const goals: Goal[] = [
   { goal: "time to playable / floor, worst page", figure: worst ? `${ratioText(worst.ttp.ratio)} (${worst.name})` : "-", limit: "", met: "info" },
   ...frames.map((f) => ({ goal: `frame cost drawAll / bare loop, ${f.scene}`, figure: `${ratioText(f.ratio)} (${f.page})`, limit: "<= 1.15", met: Number.isFinite(f.ratio) ? f.ratio <= 1.15 : null })),
   ...frameScenes.filter(([, page]) => !page).map(([scene]) => ({ goal: `frame cost drawAll / bare loop, ${scene}`, figure: "no such page built", limit: "<= 1.15", met: null })),
+  ...idle.map((r) => ({ goal: `idle main-thread time, ${r.page}`, figure: `${r.pageMsPerS.toFixed(1)} ms/s (plain page ${r.plainMsPerS.toFixed(1)}, empty loop ${r.emptyLoopMsPerS.toFixed(1)})`, limit: "<= 10 ms/s", met: Number.isFinite(r.pageMsPerS) ? r.pageMsPerS <= 10 : null })),
   { goal: "engine core/canvas-common.js minified + gzip", figure: `${kb(engine.gzipped)} KB`, limit: "<= 20 KB", met: engine.gzipped <= 20 * KB },
   { goal: "page weight, median over pages", figure: `${kb(median(totals))} KB`, limit: "<= 250 KB", met: totals.length ? median(totals) <= 250 * KB : null },
   {
@@ -280,6 +297,9 @@ out.push("");
 out.push(`Frame cost of drawAll beside the bare drawImage loop (same page, same surfaces, alternating; per redraw)`);
 out.push(frames.length ? frameTable(frames) : "no scene with a frame loop was measured");
 out.push("");
+out.push(`Idle cost: main-thread time per second of a page left alone after its first scene, beside a plain page of its pictures and an empty frame loop`);
+out.push(idle.length ? idleTable(idle) : "none of the idle pages was measured");
+out.push("");
 out.push("Scripts (esbuild minifier, gzip level 9)");
 out.push(scriptTable([engine, ...otherScripts]));
 out.push("");
@@ -302,6 +322,7 @@ const json = JSON.stringify(
     goals,
     pages: results,
     frames,
+    idle,
     scripts: [engine, ...otherScripts],
     largestPictures,
     seconds: (Date.now() - started) / 1000,
