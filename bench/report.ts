@@ -3,6 +3,7 @@ import type { Milestones } from "./measure.ts";
 import { median } from "./stats.ts";
 import type { PageWeight, ScriptSize } from "./weight.ts";
 import type { IdleResult } from "./idle.ts";
+import type { GrowthResult } from "./growth.ts";
 
 export interface PageResult {
   name: string;
@@ -116,6 +117,14 @@ export function frameTable(frames: FrameResult[]): string {
       ratio(f.ratio),
     ]),
     [false, false, true, true, true, true, true, true],
+  );
+}
+
+export function growthTable(rows: GrowthResult[]): string {
+  return table(
+    ["records", "levels", "drawAll ms", "bare loop ms", "ratio", "pick ms", "linear scan ms"],
+    rows.map((g) => [String(g.records), String(g.levels), g.drawAllMs.toFixed(3), g.bareMs.toFixed(3), ratio(g.drawAllMs / g.bareMs), g.pickMs.toFixed(4), g.scanMs.toFixed(4)]),
+    [true, true, true, true, true, true, true],
   );
 }
 

@@ -12,9 +12,11 @@ import { findChromium, chromiumArgs } from "../test/browser/chromium.ts";
 import { discoverPages, type BenchPage } from "./pages.ts";
 import { Bench, expectedPictures, floorPlan, inPageScript, type Discovery, type Milestones } from "./measure.ts";
 import { fileBytes, pageWeight, scriptSize } from "./weight.ts";
+import { GROWTH_LEVELS, GROWTH_PAGE, GROWTH_RECORDS, growth } from "./growth.ts";
+import { TAP_PAGE, tapToMark, type TapResult } from "./tap.ts";
 import { EMPTY_LOOP_PAGE, IDLE_PAGES, idleMsPerSecond, plainPage, type IdleResult } from "./idle.ts";
 import { median, percentile, min, max } from "./stats.ts";
-import { frameTable, goalTable, idleTable, milestoneTable, kb, mb, KB, MB, pageTable, pictureTable, ratioText, scriptTable, type FrameResult, type Goal, type PageResult } from "./report.ts";
+import { frameTable, goalTable, growthTable, idleTable, milestoneTable, kb, mb, KB, MB, pageTable, pictureTable, ratioText, scriptTable, type FrameResult, type Goal, type PageResult } from "./report.ts";
 
 const root = path.resolve(import.meta.dirname, "..");
 const FLOOR_PATH = "/__bench__/floor.html";
@@ -234,6 +236,23 @@ for (const name of IDLE_PAGES) {
   idle.push({ page: name, pageMsPerS, plainMsPerS, emptyLoopMsPerS });
 }
 
+// Growth: synthetic scenes from 10 to 5,000 records over 1 to 20 levels.
+log("growth: synthetic scenes ...");
+writeFileSync(path.join(floorDir, "growth.html"), GROWTH_PAGE);
+const grown = await growth(browsers[0], `http://127.0.0.1:${port}/__bench__/growth.html`, 9);
+
+// Tap to mark: a wrong and the right shape of a tap question, each on a fresh load.
+const taps: TapResult[] = [];
+const tapPage = results.find((p) => p.name === TAP_PAGE.name);
+if (tapPage?.settled) {
+  log(`tap to mark: ${TAP_PAGE.name} ...`);
+  for (const [shape, type] of [["wrong", TAP_PAGE.wrong], ["right", TAP_PAGE.right]] as const) {
+    const result = await tapToMark(browsers[0], `http://127.0.0.1:${port}/${tapPage.url}`, type, shape);
+    if (result) taps.push(result);
+    else log(`tap to mark: the ${shape} shape of ${TAP_PAGE.name} showed no mark`);
+  }
+}
+
 await Promise.all(browsers.map((browser) => browser.close()));
 await new Promise((resolve) => server.close(resolve));
 rmSync(floorDir, { recursive: true, force: true });
@@ -269,6 +288,23 @@ const goals: Goal[] = [
   ...frames.map((f) => ({ goal: `frame cost drawAll / bare loop, ${f.scene}`, figure: `${ratioText(f.ratio)} (${f.page})`, limit: "<= 1.15", met: Number.isFinite(f.ratio) ? f.ratio <= 1.15 : null })),
   ...frameScenes.filter(([, page]) => !page).map(([scene]) => ({ goal: `frame cost drawAll / bare loop, ${scene}`, figure: "no such page built", limit: "<= 1.15", met: null })),
   ...idle.map((r) => ({ goal: `idle main-thread time, ${r.page}`, figure: `${r.pageMsPerS.toFixed(1)} ms/s (plain page ${r.plainMsPerS.toFixed(1)}, empty loop ${r.emptyLoopMsPerS.toFixed(1)})`, limit: "<= 10 ms/s", met: Number.isFinite(r.pageMsPerS) ? r.pageMsPerS <= 10 : null })),
+  ...GROWTH_RECORDS.map((records) => {
+    const rows = grown.filter((g) => g.records === records);
+    const worst = Math.max(...rows.map((g) => g.drawAllMs / g.bareMs));
+    return { goal: `growth: drawAll / bare loop, ${records} records (worst of ${GROWTH_LEVELS.join(", ")} levels)`, figure: ratioText(worst), limit: "<= 1.15", met: rows.length ? worst <= 1.15 : null };
+  }),
+  (() => {
+    const rows = grown.filter((g) => g.records === GROWTH_RECORDS[GROWTH_RECORDS.length - 1]);
+    const worst = Math.max(...rows.map((g) => g.pickMs));
+    return { goal: `growth: touch pick at ${GROWTH_RECORDS[GROWTH_RECORDS.length - 1]} records (worst level count)`, figure: `${worst.toFixed(3)} ms`, limit: "< 1 ms", met: rows.length ? worst < 1 : null };
+  })(),
+  ...["drawAllMs", "pickMs"].map((figure) => {
+    // Linear growth: the cost per record at the largest scene within 1.5x of the cost per record at 1,000.
+    const per = (records: number) => Math.max(...grown.filter((g) => g.records === records).map((g) => g[figure as "drawAllMs" | "pickMs"] / records));
+    const growthRatio = per(5000) / per(1000);
+    return { goal: `growth: ${figure === "drawAllMs" ? "drawAll" : "touch pick"} per record, 5,000 / 1,000 records`, figure: ratioText(growthRatio), limit: "<= 1.50", met: Number.isFinite(growthRatio) ? growthRatio <= 1.5 : null };
+  }),
+  ...taps.map((t) => ({ goal: `tap to mark, ${t.shape} shape of ${TAP_PAGE.name}`, figure: `display frame ${t.frame} after the touch end (${t.ms.toFixed(1)} ms)`, limit: "frame 1", met: t.frame === 1 })),
   { goal: "engine core/canvas-common.js minified + gzip", figure: `${kb(engine.gzipped)} KB`, limit: "<= 20 KB", met: engine.gzipped <= 20 * KB },
   { goal: "page weight, median over pages", figure: `${kb(median(totals))} KB`, limit: "<= 250 KB", met: totals.length ? median(totals) <= 250 * KB : null },
   {
@@ -297,6 +333,9 @@ out.push("");
 out.push(`Frame cost of drawAll beside the bare drawImage loop (same page, same surfaces, alternating; per redraw)`);
 out.push(frames.length ? frameTable(frames) : "no scene with a frame loop was measured");
 out.push("");
+out.push("Growth: synthetic scenes, median ms per redraw and per touch");
+out.push(growthTable(grown));
+out.push("");
 out.push(`Idle cost: main-thread time per second of a page left alone after its first scene, beside a plain page of its pictures and an empty frame loop`);
 out.push(idle.length ? idleTable(idle) : "none of the idle pages was measured");
 out.push("");
@@ -323,6 +362,8 @@ const json = JSON.stringify(
     pages: results,
     frames,
     idle,
+    taps,
+    growth: grown,
     scripts: [engine, ...otherScripts],
     largestPictures,
     seconds: (Date.now() - started) / 1000,
