@@ -95,6 +95,7 @@ type BenchWindow = {
     playable: Promise<Milestones>;
     recordFrame(): RecordedFrame | null;
     framePairs(pairs: number, batch: number): FrameSamples;
+    konvaPairs(pairs: number, batch: number): FrameSamples;
     board(): Discovery["board"];
     mainSurface(): Discovery["surface"];
   };
@@ -175,6 +176,38 @@ export class Bench {
         (timeout) => Promise.race([(window as unknown as BenchWindow).__bench.playable, new Promise<null>((resolve) => setTimeout(() => resolve(null), timeout))]),
         LOAD_TIMEOUT_MS,
       );
+    } finally {
+      await context.close();
+    }
+  }
+
+  /**
+   * `drawAll` against Konva drawing the same frame, on a fresh load of the page: `chunks` x `pairs` samples
+   * of `redraws` redraws. `konva` is the library's script text.
+   */
+  async konvaCost(urlPath: string, expected: Expected, konva: string, chunks: number, pairs: number, redraws: number): Promise<FrameSamples> {
+    const { context, page } = await this.open([`window.__benchExpected = ${JSON.stringify(expected)};`]);
+    try {
+      await page.goto(`${this.baseUrl}/${urlPath}`, { waitUntil: "commit", timeout: LOAD_TIMEOUT_MS });
+      const reached = await page.evaluate(
+        (timeout) => Promise.race([(window as unknown as BenchWindow).__bench.playable, new Promise<null>((resolve) => setTimeout(() => resolve(null), timeout))]),
+        LOAD_TIMEOUT_MS,
+      );
+      const samples: FrameSamples = { product: [], floor: [] };
+      if (reached === null) return samples;
+      await pause(QUIET_MS);
+      if (!(await page.evaluate(() => (window as unknown as BenchWindow).__bench.recordFrame()))) return samples;
+      await page.addScriptTag({ content: konva });
+      // Warm-up: Konva builds its nodes and both decode the pictures.
+      await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.konvaPairs(p, b), [5, 1] as const);
+      for (let i = 0; i < chunks; i++) {
+        const chunk = await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.konvaPairs(p, b), [pairs, redraws] as const);
+        samples.product.push(...chunk.product);
+        samples.floor.push(...chunk.floor);
+        await pause(50);
+      }
+      samples.redraws = redraws;
+      return samples;
     } finally {
       await context.close();
     }

@@ -34,6 +34,9 @@ export interface FrameResult {
   product: { min: number; median: number; max: number };
   floor: { min: number; median: number; max: number };
   ratio: number;
+  /** The peer: drawAll and Konva's layer.draw() of the same frame, sampled in pairs on a fresh load. */
+  konva: { drawAll: { min: number; median: number; max: number }; konva: { min: number; median: number; max: number } } | null;
+  konvaRatio: number;
 }
 
 export interface Goal {
@@ -105,7 +108,7 @@ export function milestoneTable(pages: PageResult[]): string {
 
 export function frameTable(frames: FrameResult[]): string {
   return table(
-    ["scene", "page", "pictures", "texts", "samples", "drawAll min/med/max ms", "bare loop min/med/max ms", "ratio"],
+    ["scene", "page", "pictures", "texts", "samples", "drawAll min/med/max ms", "bare loop min/med/max ms", "ratio", "drawAll / Konva med ms", "ratio"],
     frames.map((f) => [
       f.scene,
       f.page,
@@ -115,8 +118,10 @@ export function frameTable(frames: FrameResult[]): string {
       `${ms(f.product.min)} / ${ms(f.product.median)} / ${ms(f.product.max)}`,
       `${ms(f.floor.min)} / ${ms(f.floor.median)} / ${ms(f.floor.max)}`,
       ratio(f.ratio),
+      f.konva ? `${ms(f.konva.drawAll.median)} / ${ms(f.konva.konva.median)}` : "-",
+      ratio(f.konvaRatio),
     ]),
-    [false, false, true, true, true, true, true, true],
+    [false, false, true, true, true, true, true, true, true, true],
   );
 }
 

@@ -2,7 +2,7 @@
 // floor: time to playable, frame cost of the heaviest scenes, page weight and JS heap. Prints a table and
 // writes the figures to bench/results/. See bench/README.md for how to read them.
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, writeFileSync, rmSync, existsSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, rmSync, existsSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { parseArgs } from "node:util";
@@ -206,6 +206,8 @@ const frameScenes: [string, PageResult | undefined][] = [
   ["other scene, costliest frame", costliest],
   ...(mostDrawn !== costliest ? [["other scene, most drawn", mostDrawn] as [string, PageResult | undefined]] : []),
 ];
+/** Konva, the peer engine, loaded into the measured pages by the frame cost. */
+const KONVA = readFileSync(path.join(root, "node_modules", "konva", "konva.min.js"), "utf8");
 const chunks = Number(options.chunks);
 const pairs = Number(options.pairs);
 const batch = Number(options.batch);
@@ -218,7 +220,22 @@ for (const [scene, page] of frameScenes) {
   const stats = (values: number[]) => ({ min: min(values), median: median(values), max: max(values) });
   const product = stats(samples.product);
   const floor = stats(samples.floor);
-  frames.push({ scene, page: page.name, samples: samples.product.length, redrawsPerSample: samples.redraws ?? batch, pictures: frame.pictures, texts: frame.fillText, product, floor, ratio: product.median / floor.median });
+  // The peer: the same frame drawn by Konva, beside drawAll in the same page.
+  const peerSamples = await benches[0].konvaCost(page.url, expectedOf.get(page.name)!, KONVA, chunks, pairs, samples.redraws ?? batch);
+  const konva = peerSamples.floor.length ? { drawAll: stats(peerSamples.product), konva: stats(peerSamples.floor) } : null;
+  frames.push({
+    scene,
+    page: page.name,
+    samples: samples.product.length,
+    redrawsPerSample: samples.redraws ?? batch,
+    pictures: frame.pictures,
+    texts: frame.fillText,
+    product,
+    floor,
+    ratio: product.median / floor.median,
+    konva,
+    konvaRatio: konva ? konva.drawAll.median / konva.konva.median : NaN,
+  });
 }
 
 // Idle cost: a few pages of different families left alone, each beside a plain page of its pictures.
@@ -285,7 +302,12 @@ const goals: Goal[] = [
   { goal: "time to playable / floor, median over pages", figure: ratioText(median(ratios)), limit: "<= 1.50", met: ratios.length ? median(ratios) <= 1.5 : null },
   { goal: "time to playable / floor, p95 over pages", figure: ratioText(percentile(ratios, 95)), limit: "<= 2.00", met: ratios.length ? percentile(ratios, 95) <= 2 : null },
   { goal: "time to playable / floor, worst page", figure: worst ? `${ratioText(worst.ttp.ratio)} (${worst.name})` : "-", limit: "", met: "info" },
+  // The start-up gap closed: tighter goals beside the first ones.
+  { goal: "start-up: time to playable / floor, median", figure: ratioText(median(ratios)), limit: "<= 1.15", met: ratios.length ? median(ratios) <= 1.15 : null },
+  { goal: "start-up: time to playable / floor, p95", figure: ratioText(percentile(ratios, 95)), limit: "<= 1.30", met: ratios.length ? percentile(ratios, 95) <= 1.3 : null },
+  { goal: "start-up: time to playable / floor, worst page", figure: worst ? `${ratioText(worst.ttp.ratio)} (${worst.name})` : "-", limit: "<= 1.50", met: worst ? worst.ttp.ratio <= 1.5 : null },
   ...frames.map((f) => ({ goal: `frame cost drawAll / bare loop, ${f.scene}`, figure: `${ratioText(f.ratio)} (${f.page})`, limit: "<= 1.15", met: Number.isFinite(f.ratio) ? f.ratio <= 1.15 : null })),
+  ...frames.map((f) => ({ goal: `peer: drawAll / Konva, ${f.scene}`, figure: `${ratioText(f.konvaRatio)} (${f.page})`, limit: "<= 0.60", met: Number.isFinite(f.konvaRatio) ? f.konvaRatio <= 0.6 : null })),
   ...frameScenes.filter(([, page]) => !page).map(([scene]) => ({ goal: `frame cost drawAll / bare loop, ${scene}`, figure: "no such page built", limit: "<= 1.15", met: null })),
   ...idle.map((r) => ({ goal: `idle main-thread time, ${r.page}`, figure: `${r.pageMsPerS.toFixed(1)} ms/s (plain page ${r.plainMsPerS.toFixed(1)}, empty loop ${r.emptyLoopMsPerS.toFixed(1)})`, limit: "<= 10 ms/s", met: Number.isFinite(r.pageMsPerS) ? r.pageMsPerS <= 10 : null })),
   ...GROWTH_RECORDS.map((records) => {

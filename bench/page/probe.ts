@@ -463,6 +463,92 @@ function framePairs(pairs: number, batch: number): FrameSamples {
   return result;
 }
 
+// ---- the peer: the same frame drawn by Konva ----
+
+/** The little of Konva the peer uses (the library is loaded into the page by the benchmark). */
+interface KonvaNode {
+  setAttrs(attrs: Record<string, unknown>): void;
+}
+interface KonvaLayer {
+  add(node: KonvaNode): void;
+  draw(): void;
+  getCanvas(): { _canvas: HTMLCanvasElement };
+}
+interface KonvaLibrary {
+  pixelRatio: number;
+  Stage: new (config: Record<string, unknown>) => { add(layer: KonvaLayer): void };
+  Layer: new () => KonvaLayer;
+  Image: new (config: Record<string, unknown>) => KonvaNode;
+  Transform: new (m: number[]) => { translate(x: number, y: number): { decompose(): Record<string, number> } };
+}
+
+let konvaLayers: KonvaLayer[] | null = null;
+
+/**
+ * One stage per surface the recorded frame drew on, of the surface's backing size, with one layer and one
+ * `Konva.Image` per picture drawn: same box, source rectangle, transform and alpha. Off screen.
+ */
+function buildKonvaScene(frame: RecordedFrame): KonvaLayer[] {
+  const Konva = (window as unknown as { Konva: KonvaLibrary }).Konva;
+  Konva.pixelRatio = 1;
+  const layers = new Map<HTMLCanvasElement, KonvaLayer>();
+  for (const surface of frame.surfaces) {
+    const container = document.createElement("div");
+    container.style.cssText = "position:absolute;left:-100000px;top:0";
+    document.body.appendChild(container);
+    const stage = new Konva.Stage({ container, width: surface.width, height: surface.height });
+    const layer = new Konva.Layer();
+    stage.add(layer);
+    layers.set(surface, layer);
+  }
+  for (const call of frame.calls) {
+    const a = call.args;
+    const box = a.length === 8 ? a.slice(4) : a.slice(0, 4);
+    if (box.length !== 4) continue;
+    const placed = new Konva.Transform(call.state.transform).translate(box[0], box[1]).decompose();
+    const image = new Konva.Image({ image: call.image, width: box[2], height: box[3], opacity: call.state.alpha });
+    image.setAttrs({ x: placed.x, y: placed.y, rotation: placed.rotation, scaleX: placed.scaleX, scaleY: placed.scaleY, skewX: placed.skewX, skewY: placed.skewY });
+    if (a.length === 8) image.setAttrs({ crop: { x: a[0], y: a[1], width: a[2], height: a[3] } });
+    layers.get(call.surface)?.add(image);
+  }
+  return [...layers.values()];
+}
+
+/** `drawAll` against Konva's `layer.draw()` of the same frame, in pairs as `framePairs` does. */
+function konvaPairs(pairs: number, batch: number): FrameSamples {
+  const frame = recorded;
+  const result: FrameSamples = { product: [], floor: [] };
+  if (!frame || typeof window.drawAll !== "function" || !(window as unknown as { Konva?: unknown }).Konva) return result;
+  const layers = (konvaLayers ??= buildKonvaScene(frame));
+  const drawAll = window.drawAll;
+  const product = () => {
+    const t0 = now();
+    for (let i = 0; i < batch; i++) {
+      drawAll(now());
+      flush(frame);
+    }
+    result.product.push((now() - t0) / batch);
+  };
+  const peer = () => {
+    const t0 = now();
+    for (let i = 0; i < batch; i++) {
+      for (const layer of layers) layer.draw();
+      for (const layer of layers) (layer.getCanvas()._canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+    }
+    result.floor.push((now() - t0) / batch);
+  };
+  for (let i = 0; i < pairs; i++) {
+    if (i % 2 === 0) {
+      product();
+      peer();
+    } else {
+      peer();
+      product();
+    }
+  }
+  return result;
+}
+
 /** Surfaces and layout of a difference board, when the page has one. */
 function board() {
   const w = window as unknown as { canvas1?: HTMLCanvasElement; canvas2?: HTMLCanvasElement; isLandScape?: boolean };
@@ -475,4 +561,4 @@ function mainSurface() {
   return main ? { width: main.width, height: main.height } : null;
 }
 
-window.__bench = { summary, playable, recordFrame, framePairs, board, mainSurface, requests };
+window.__bench = { summary, playable, recordFrame, framePairs, konvaPairs, board, mainSurface, requests };
