@@ -50,6 +50,8 @@ import { PAGE_FRAGMENTS } from "./page-fragments.ts";
 
 export const PAGE_FILE = "page.json";
 const SHARED_STYLE = "core/css/common.css";
+/** The page font's sheet, which the shared sheet imports. */
+const FONT_STYLE = "core/fonts/montserrat.css";
 /** Every page lies two folders below the content root. */
 const TO_ROOT = "../../";
 
@@ -101,6 +103,8 @@ function head(family: Family, styles: string[], titleKey: string | undefined): s
   return [
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    // The shared sheet imports the font's sheet: asked for at once, it no longer waits for the shared one.
+    `<link rel="preload" href="${TO_ROOT}${FONT_STYLE}" as="style">`,
     ...[SHARED_STYLE, ...styles].map((sheet) => `<link rel="stylesheet" href="${TO_ROOT}${sheet}">`),
     ...SCRIPT_ORDERS[family].map(scriptTag),
     ...(titleKey ? [`<title data-localize="${titleKey}"></title>`] : []),

@@ -72,6 +72,9 @@ describe("shared markup", () => {
     expect(doc.head.querySelector("meta[charset]")!.getAttribute("charset")).toBe("utf-8");
     expect(doc.head.querySelector('meta[name="viewport"]')!.getAttribute("content")).toContain("user-scalable=no");
     expect(Array.from(doc.head.querySelectorAll("link[rel=stylesheet]")).map((l) => l.getAttribute("href"))).toEqual(["../../core/css/common.css"]);
+    // The font's sheet, which the shared sheet imports, is asked for at once.
+    expect(Array.from(doc.head.querySelectorAll("link[rel=preload]")).map((l) => [l.getAttribute("href"), l.getAttribute("as")])).toEqual([["../../core/fonts/montserrat.css", "style"]]);
+    expect(readFileSync(path.resolve(import.meta.dirname, "..", "..", "src", "core", "css", "common.css"), "utf8")).toContain('@import url("../fonts/montserrat.css")');
     expect(doc.head.querySelector("title")!.getAttribute("data-localize")).toBe("q5_title");
     const body = Array.from(doc.body.children);
     expect(body.map((e) => e.tagName + (e.className ? "." + e.className : ""))).toEqual(["DIV.title-content", "CANVAS"]);
@@ -204,7 +207,7 @@ describe("declarations", () => {
     const doc = parse(new Map(generatePages(root)).get("questions_kelmitz/q5/q.html")!);
     expect(Array.from(doc.body.children).map((e) => e.id || e.className)).toEqual(["title-content", "canvas", "divamount"]);
     expect(doc.querySelector("#divbutton_ok span")!.getAttribute("data-localize")).toBe("btn_ok");
-    expect(Array.from(doc.querySelectorAll("link")).map((l) => l.getAttribute("href"))).toEqual(["../../core/css/common.css", "../../core/css/answer_bar.css"]);
+    expect(Array.from(doc.querySelectorAll("link[rel=stylesheet]")).map((l) => l.getAttribute("href"))).toEqual(["../../core/css/common.css", "../../core/css/answer_bar.css"]);
   });
 
   it("spells out a named fragment before the page's own markup and links its style sheet once", () => {
@@ -216,7 +219,7 @@ describe("declarations", () => {
     expect(Array.from(doc.body.children).map((e) => e.id || e.className)).toEqual(["title-content", "canvas", "divamount", "description-content"]);
     expect(doc.querySelector("#resultnum")!.getAttribute("type")).toBe("number");
     expect(doc.querySelector("#divbutton_ok a")!.getAttribute("data-localize")).toBe("btn_ok");
-    expect(Array.from(doc.querySelectorAll("link")).map((l) => l.getAttribute("href"))).toEqual(["../../core/css/common.css", "../../core/css/answer-bar.css"]);
+    expect(Array.from(doc.querySelectorAll("link[rel=stylesheet]")).map((l) => l.getAttribute("href"))).toEqual(["../../core/css/common.css", "../../core/css/answer-bar.css"]);
   });
 
   it("the text answer bar fragment differs from the typed one only in its field", () => {
