@@ -94,8 +94,7 @@ type BenchWindow = {
     summary(): Summary;
     playable: Promise<Milestones>;
     recordFrame(): RecordedFrame | null;
-    framePairs(pairs: number, batch: number): FrameSamples;
-    konvaPairs(pairs: number, batch: number): FrameSamples;
+    framePairs(pairs: number, batch: number, against?: "bare" | "konva"): FrameSamples;
     board(): Discovery["board"];
     mainSurface(): Discovery["surface"];
   };
@@ -182,10 +181,10 @@ export class Bench {
   }
 
   /**
-   * `drawAll` against Konva drawing the same frame, on a fresh load of the page: `chunks` x `pairs` samples
-   * of `redraws` redraws. `konva` is the library's script text.
+   * `drawAll` against the bare loop on a fresh load of the page: `chunks` x `pairs` samples of `batch` redraws;
+   * then, in the same page, against the peer (`konva`, the library's script text) drawing the same frame.
    */
-  async konvaCost(urlPath: string, expected: Expected, konva: string, chunks: number, pairs: number, redraws: number): Promise<FrameSamples> {
+  async frameCost(urlPath: string, expected: Expected, chunks: number, pairs: number, batch: number, konva: string): Promise<{ samples: FrameSamples; peer: FrameSamples; frame: RecordedFrame | null }> {
     const { context, page } = await this.open([`window.__benchExpected = ${JSON.stringify(expected)};`]);
     try {
       await page.goto(`${this.baseUrl}/${urlPath}`, { waitUntil: "commit", timeout: LOAD_TIMEOUT_MS });
@@ -193,54 +192,33 @@ export class Bench {
         (timeout) => Promise.race([(window as unknown as BenchWindow).__bench.playable, new Promise<null>((resolve) => setTimeout(() => resolve(null), timeout))]),
         LOAD_TIMEOUT_MS,
       );
-      const samples: FrameSamples = { product: [], floor: [] };
-      if (reached === null) return samples;
-      await pause(QUIET_MS);
-      if (!(await page.evaluate(() => (window as unknown as BenchWindow).__bench.recordFrame()))) return samples;
-      await page.addScriptTag({ content: konva });
-      // Warm-up: Konva builds its nodes and both decode the pictures.
-      await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.konvaPairs(p, b), [5, 1] as const);
-      for (let i = 0; i < chunks; i++) {
-        const chunk = await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.konvaPairs(p, b), [pairs, redraws] as const);
-        samples.product.push(...chunk.product);
-        samples.floor.push(...chunk.floor);
-        await pause(50);
-      }
-      samples.redraws = redraws;
-      return samples;
-    } finally {
-      await context.close();
-    }
-  }
-
-  /** `drawAll` against the bare loop on a fresh load of the page: `chunks` x `pairs` samples of `batch` redraws. */
-  async frameCost(urlPath: string, expected: Expected, chunks: number, pairs: number, batch: number): Promise<{ samples: FrameSamples; frame: RecordedFrame | null }> {
-    const { context, page } = await this.open([`window.__benchExpected = ${JSON.stringify(expected)};`]);
-    try {
-      await page.goto(`${this.baseUrl}/${urlPath}`, { waitUntil: "commit", timeout: LOAD_TIMEOUT_MS });
-      const reached = await page.evaluate(
-        (timeout) => Promise.race([(window as unknown as BenchWindow).__bench.playable, new Promise<null>((resolve) => setTimeout(() => resolve(null), timeout))]),
-        LOAD_TIMEOUT_MS,
-      );
-      if (reached === null) return { samples: { product: [], floor: [] }, frame: null };
+      const peer: FrameSamples = { product: [], floor: [] };
+      if (reached === null) return { samples: { product: [], floor: [] }, peer, frame: null };
       await pause(QUIET_MS);
       const frame = await page.evaluate(() => (window as unknown as BenchWindow).__bench.recordFrame());
       const samples: FrameSamples = { product: [], floor: [] };
-      if (!frame) return { samples, frame };
+      if (!frame) return { samples, peer, frame };
       // Warm-up: first draws of a picture decode it. It also tells how many redraws a sample needs to
       // stay well above the page clock's coarse steps.
       const warm = await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.framePairs(p, b), [10, 1] as const);
       const perRedraw = Math.max(0.01, Math.min(...warm.product, ...warm.floor));
       const redraws = Math.max(batch, Math.min(MAX_BATCH, Math.ceil(SAMPLE_MS / perRedraw)));
-      for (let i = 0; i < chunks; i++) {
-        const chunk = await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.framePairs(p, b), [pairs, redraws] as const);
-        samples.product.push(...chunk.product);
-        samples.floor.push(...chunk.floor);
-        // Let the page's own frames and timers run between chunks.
-        await pause(50);
-      }
-      samples.redraws = redraws;
-      return { samples, frame };
+      const sampleChunks = async (against: "bare" | "konva", into: FrameSamples) => {
+        for (let i = 0; i < chunks; i++) {
+          const chunk = await page.evaluate(([p, b, a]) => (window as unknown as BenchWindow).__bench.framePairs(p, b, a), [pairs, redraws, against] as const);
+          into.product.push(...chunk.product);
+          into.floor.push(...chunk.floor);
+          // Let the page's own frames and timers run between chunks.
+          await pause(50);
+        }
+        into.redraws = redraws;
+      };
+      await sampleChunks("bare", samples);
+      await page.addScriptTag({ content: konva });
+      // Warm-up: Konva builds its nodes and decodes the pictures for its own canvases.
+      await page.evaluate(([p, b]) => (window as unknown as BenchWindow).__bench.framePairs(p, b, "konva"), [5, 1] as const);
+      await sampleChunks("konva", peer);
+      return { samples, peer, frame };
     } finally {
       await context.close();
     }

@@ -215,13 +215,11 @@ const frames: FrameResult[] = [];
 for (const [scene, page] of frameScenes) {
   if (!page) continue;
   log(`frame cost: ${scene} (${page.name}) ...`);
-  const { samples, frame } = await benches[0].frameCost(page.url, expectedOf.get(page.name)!, chunks, pairs, batch);
+  const { samples, peer: peerSamples, frame } = await benches[0].frameCost(page.url, expectedOf.get(page.name)!, chunks, pairs, batch, KONVA);
   if (!frame || !samples.product.length) continue;
   const stats = (values: number[]) => ({ min: min(values), median: median(values), max: max(values) });
   const product = stats(samples.product);
   const floor = stats(samples.floor);
-  // The peer: the same frame drawn by Konva, beside drawAll in the same page.
-  const peerSamples = await benches[0].konvaCost(page.url, expectedOf.get(page.name)!, KONVA, chunks, pairs, samples.redraws ?? batch);
   const konva = peerSamples.floor.length ? { drawAll: stats(peerSamples.product), konva: stats(peerSamples.floor) } : null;
   frames.push({
     scene,

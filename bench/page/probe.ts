@@ -427,37 +427,42 @@ function flush(frame: RecordedFrame): void {
 }
 
 /**
- * `pairs` samples of each, alternating which goes first. A sample is `batch` redraws; its time is per redraw
- * (the page clock is coarse).
+ * `pairs` samples of `drawAll` and of the other drawer of the same frame (the bare loop, or the peer),
+ * alternating which goes first. A sample is `batch` redraws; its time is per redraw (the page clock is coarse).
  */
-function framePairs(pairs: number, batch: number): FrameSamples {
+function framePairs(pairs: number, batch: number, against: "bare" | "konva" = "bare"): FrameSamples {
   const frame = recorded;
   const result: FrameSamples = { product: [], floor: [] };
   if (!frame || typeof window.drawAll !== "function") return result;
+  if (against === "konva" && !(window as unknown as { Konva?: unknown }).Konva) return result;
   const drawAll = window.drawAll;
-  const product = () => {
-    const t0 = now();
-    for (let i = 0; i < batch; i++) {
-      drawAll(now());
-      flush(frame);
-    }
-    result.product.push((now() - t0) / batch);
+  const layers = against === "konva" ? (konvaLayers ??= buildKonvaScene(frame)) : [];
+  const redraw = () => {
+    drawAll(now());
+    flush(frame);
   };
-  const floor = () => {
+  const other =
+    against === "konva"
+      ? () => {
+          for (const layer of layers) layer.draw();
+          for (const layer of layers) (layer.getCanvas()._canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+        }
+      : () => {
+          bareFrame(frame);
+          flush(frame);
+        };
+  const sample = (draw: () => void, into: number[]) => {
     const t0 = now();
-    for (let i = 0; i < batch; i++) {
-      bareFrame(frame);
-      flush(frame);
-    }
-    result.floor.push((now() - t0) / batch);
+    for (let i = 0; i < batch; i++) draw();
+    into.push((now() - t0) / batch);
   };
   for (let i = 0; i < pairs; i++) {
     if (i % 2 === 0) {
-      product();
-      floor();
+      sample(redraw, result.product);
+      sample(other, result.floor);
     } else {
-      floor();
-      product();
+      sample(other, result.floor);
+      sample(redraw, result.product);
     }
   }
   return result;
@@ -514,41 +519,6 @@ function buildKonvaScene(frame: RecordedFrame): KonvaLayer[] {
   return [...layers.values()];
 }
 
-/** `drawAll` against Konva's `layer.draw()` of the same frame, in pairs as `framePairs` does. */
-function konvaPairs(pairs: number, batch: number): FrameSamples {
-  const frame = recorded;
-  const result: FrameSamples = { product: [], floor: [] };
-  if (!frame || typeof window.drawAll !== "function" || !(window as unknown as { Konva?: unknown }).Konva) return result;
-  const layers = (konvaLayers ??= buildKonvaScene(frame));
-  const drawAll = window.drawAll;
-  const product = () => {
-    const t0 = now();
-    for (let i = 0; i < batch; i++) {
-      drawAll(now());
-      flush(frame);
-    }
-    result.product.push((now() - t0) / batch);
-  };
-  const peer = () => {
-    const t0 = now();
-    for (let i = 0; i < batch; i++) {
-      for (const layer of layers) layer.draw();
-      for (const layer of layers) (layer.getCanvas()._canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
-    }
-    result.floor.push((now() - t0) / batch);
-  };
-  for (let i = 0; i < pairs; i++) {
-    if (i % 2 === 0) {
-      product();
-      peer();
-    } else {
-      peer();
-      product();
-    }
-  }
-  return result;
-}
-
 /** Surfaces and layout of a difference board, when the page has one. */
 function board() {
   const w = window as unknown as { canvas1?: HTMLCanvasElement; canvas2?: HTMLCanvasElement; isLandScape?: boolean };
@@ -561,4 +531,4 @@ function mainSurface() {
   return main ? { width: main.width, height: main.height } : null;
 }
 
-window.__bench = { summary, playable, recordFrame, framePairs, konvaPairs, board, mainSurface, requests };
+window.__bench = { summary, playable, recordFrame, framePairs, board, mainSurface, requests };
