@@ -1,7 +1,7 @@
 // One playthrough per family, driven by touches in every engine: each reaches its solve notice once.
 // A family that lands adds its row here.
-import { tap, waitUntil, type TierPage } from "./driver.ts";
-import { shapesOfType, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles, zoneMiddle } from "./scene.ts";
+import { tap, drag, waitUntil, type TierPage } from "./driver.ts";
+import { shapesOfType, grabPoint, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles, zoneMiddle } from "./scene.ts";
 
 export interface Playthrough {
   family: string;
@@ -11,6 +11,21 @@ export interface Playthrough {
 }
 
 const loaded = (page: TierPage) => waitUntil(page, `return (window.__hostCalls || []).indexOf("android:onPageLoaded()") >= 0`, "the page-loaded notice");
+
+/** The catch game: each falling drop is met by sliding the potty under it in a few quick steps, until five are caught. */
+async function catchFive(page: TierPage): Promise<void> {
+  await loaded(page);
+  await waitUntil(page, `return !!window.getShapeByType("txt") && !!window.getShapeByType("swing")`, "the potty and the swing");
+  const score = () => page.run<string>(`return String(window.getShapeByType("txt").text)`);
+  for (let drop = 0; drop < 20 && (await score()) !== "5/5"; drop++) {
+    await waitUntil(page, `return !!window.getShapeByType("pop").isShow`, "a falling drop");
+    const [basin] = await shapesOfType(page, "basin");
+    const [pop] = await shapesOfType(page, "pop");
+    const from = await grabPoint(page, basin.index);
+    await drag(page, from, { x: from.x + pop.centre.x - basin.centre.x, y: from.y }, 3);
+    await waitUntil(page, `return !window.getShapeByType("pop").isShow`, "the drop to land");
+  }
+}
 
 async function findEveryDifference(page: TierPage): Promise<void> {
   const middles = await differenceMiddles(page);
@@ -41,6 +56,12 @@ export const PLAYTHROUGHS: Playthrough[] = [
       }
       throw new Error("the drops did not merge into one");
     },
+  },
+  {
+    // The pinch questions need two fingers, which the tier's drivers do not give; the catch game is this family's one-finger row.
+    family: "catch game (manipulation, timed)",
+    path: "questions_kelmitz/q66/q.html?q=66&lang=en",
+    solve: catchFive,
   },
   {
     family: "evidence (lettered buttons)",
