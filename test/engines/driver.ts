@@ -17,6 +17,8 @@ export interface TierPage {
   run<T>(body: string): Promise<T>;
   /** One finger, in page pixels. */
   touch(phase: "start" | "move" | "end", at: Point): Promise<void>;
+  /** Several fingers at once, in page pixels: put down together, moved together, lifted together. */
+  fingers(phase: "start" | "move" | "end", at: Point[]): Promise<void>;
   /** A page control pressed as a player would press it. */
   press(selector: string): Promise<void>;
   typeInto(selector: string, text: string): Promise<void>;
@@ -48,6 +50,20 @@ export async function drag(page: TierPage, from: Point, to: Point, steps = 10): 
     await page.touch("move", { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
   }
   await page.touch("end", to);
+}
+
+/** Two fingers side by side about `centre`, `from` apart, spread or closed to `to` page pixels, then lifted. */
+export async function pinch(page: TierPage, centre: Point, from: number, to: number, steps = 10): Promise<void> {
+  const pair = (d: number): Point[] => [
+    { x: centre.x - d / 2, y: centre.y },
+    { x: centre.x + d / 2, y: centre.y },
+  ];
+  await page.fingers("start", pair(from));
+  for (let i = 1; i <= steps; i++) {
+    await pause(STEP_MS);
+    await page.fingers("move", pair(from + ((to - from) * i) / steps));
+  }
+  await page.fingers("end", pair(to));
 }
 
 /** Waits until a script body returns true; says what it waited for when it does not. */

@@ -1,5 +1,5 @@
 // Firefox ESR driven by puppeteer-core over WebDriver BiDi; its touches reach the page as touch events.
-import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import puppeteer, { type Browser, type Page, type TouchHandle } from "puppeteer-core";
 import { existsSync } from "node:fs";
 import { PHONE, centreOf, type Engine, type TierPage } from "./driver.ts";
 
@@ -22,6 +22,7 @@ export async function launchFirefox(baseUrl: string): Promise<Engine> {
     name: "firefox",
     async newPage() {
       const page: Page = await browser.newPage();
+      let held: TouchHandle[] = [];
       await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
       const tier: TierPage = {
         async open(pathAndQuery) {
@@ -32,6 +33,18 @@ export async function launchFirefox(baseUrl: string): Promise<Engine> {
           if (phase === "start") await page.touchscreen.touchStart(at.x, at.y);
           else if (phase === "move") await page.touchscreen.touchMove(at.x, at.y);
           else await page.touchscreen.touchEnd();
+        },
+        async fingers(phase, at) {
+          // Each finger is a touch of its own, held by its handle.
+          if (phase === "start") {
+            held = [];
+            for (const p of at) held.push(await page.touchscreen.touchStart(p.x, p.y));
+          } else if (phase === "move") {
+            for (const [i, p] of at.entries()) await held[i]?.move(p.x, p.y);
+          } else {
+            for (const finger of held) await finger.end();
+            held = [];
+          }
         },
         async press(selector) {
           const at = await tier.run<{ x: number; y: number }>(centreOf(selector));

@@ -1,7 +1,7 @@
 // One playthrough per family, driven by touches in every engine: each reaches its solve notice once.
 // A family that lands adds its row here.
-import { tap, drag, waitUntil, type TierPage } from "./driver.ts";
-import { shapesOfType, grabPoint, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles, zoneMiddle } from "./scene.ts";
+import { tap, pinch, waitUntil, type TierPage } from "./driver.ts";
+import { shapesOfType, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles, zoneMiddle } from "./scene.ts";
 
 export interface Playthrough {
   family: string;
@@ -11,21 +11,6 @@ export interface Playthrough {
 }
 
 const loaded = (page: TierPage) => waitUntil(page, `return (window.__hostCalls || []).indexOf("android:onPageLoaded()") >= 0`, "the page-loaded notice");
-
-/** The catch game: each falling drop is met by sliding the potty under it in a few quick steps, until five are caught. */
-async function catchFive(page: TierPage): Promise<void> {
-  await loaded(page);
-  await waitUntil(page, `return !!window.getShapeByType("txt") && !!window.getShapeByType("swing")`, "the potty and the swing");
-  const score = () => page.run<string>(`return String(window.getShapeByType("txt").text)`);
-  for (let drop = 0; drop < 20 && (await score()) !== "5/5"; drop++) {
-    await waitUntil(page, `return !!window.getShapeByType("pop").isShow`, "a falling drop");
-    const [basin] = await shapesOfType(page, "basin");
-    const [pop] = await shapesOfType(page, "pop");
-    const from = await grabPoint(page, basin.index);
-    await drag(page, from, { x: from.x + pop.centre.x - basin.centre.x, y: from.y }, 3);
-    await waitUntil(page, `return !window.getShapeByType("pop").isShow`, "the drop to land");
-  }
-}
 
 async function findEveryDifference(page: TierPage): Promise<void> {
   const middles = await differenceMiddles(page);
@@ -58,11 +43,22 @@ export const PLAYTHROUGHS: Playthrough[] = [
     },
   },
   {
-    // The pinch questions need two fingers, which the tier's drivers do not give; the catch game is this family's one-finger row.
-    family: "catch game (manipulation, timed)",
-    path: "questions_kelmitz/q66/q.html?q=66&lang=en",
-    solve: catchFive,
+    family: "pinch zoom (manipulation)",
+    path: "questions_kelmitz/q23/q.html?q=23&lang=en",
+    async solve(page) {
+      await loaded(page);
+      await waitUntil(page, `return !!window.getShapeByType("sh") && !!window.getShapeByType("k")`, "the knight and his shield");
+      // Spread two fingers on the shield until it is as high as the knight; the fingers lift once.
+      const { at, spread } = await page.run<{ at: { x: number; y: number }; spread: number }>(`
+        var s = window.getShapeByType("sh"), k = window.getShapeByType("k");
+        return {
+          at: { x: window.offsetX + (s.x + s.width / 2) / window.ratio, y: window.offsetY + (s.y + s.height / 2) / window.ratio },
+          spread: (k.height - s.height) * (s.width / s.height) / window.ratio,
+        };`);
+      await pinch(page, at, 20, 20 + spread, 12);
+    },
   },
+
   {
     family: "evidence (lettered buttons)",
     path: "questions_kelmitz/q49/q.html?q=49&lang=en",

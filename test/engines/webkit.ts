@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import os from "node:os";
 import path from "node:path";
-import { PHONE, pause, type Engine, type TierPage } from "./driver.ts";
+import { PHONE, pause, type Engine, type Point, type TierPage } from "./driver.ts";
 
 const TOOLS = { cog: "/usr/bin/cog", driver: "WPEWebDriver", weston: "weston" };
 
@@ -49,15 +49,20 @@ interface WebDriverReply {
   value: unknown;
 }
 
-/** The page's side of a finger: made with createTouch and initTouchEvent, sent to what lies under it. */
-function touchScript(phase: "start" | "move" | "end", x: number, y: number): string {
-  return `var x = ${x}, y = ${y}, phase = ${JSON.stringify(phase)};
+/**
+ * The page's side of one or more fingers: made with createTouch and initTouchEvent, sent to what lies under
+ * the first. The fingers go down, move and lift together.
+ */
+function touchScript(phase: "start" | "move" | "end", points: Point[]): string {
+  return `var points = ${JSON.stringify(points)}, phase = ${JSON.stringify(phase)};
+    var x = points[0].x, y = points[0].y;
     if (phase === "start") window.__touchTarget = document.elementFromPoint(x, y) || document.body;
     var target = window.__touchTarget || document.body;
-    var finger = document.createTouch(window, target, 1, x, y, x, y);
-    var held = phase === "end" ? document.createTouchList() : document.createTouchList(finger);
+    var fingers = points.map(function (p, i) { return document.createTouch(window, target, i + 1, p.x, p.y, p.x, p.y); });
+    var all = document.createTouchList.apply(document, fingers);
+    var held = phase === "end" ? document.createTouchList() : all;
     var event = document.createEvent("TouchEvent");
-    event.initTouchEvent(held, held, document.createTouchList(finger), "touch" + phase, window, x, y, x, y, false, false, false, false);
+    event.initTouchEvent(held, held, all, "touch" + phase, window, x, y, x, y, false, false, false, false);
     target.dispatchEvent(event);
     if (phase === "end") window.__touchTarget = null;
     return true;`;
@@ -111,7 +116,10 @@ async function startSlot(baseUrl: string): Promise<{ page: TierPage; stop: () =>
       },
       run: (body) => call("POST", `${s}/execute/sync`, { script: body, args: [] }) as never,
       async touch(phase, at) {
-        await call("POST", `${s}/execute/sync`, { script: touchScript(phase, at.x, at.y), args: [] });
+        await call("POST", `${s}/execute/sync`, { script: touchScript(phase, [at]), args: [] });
+      },
+      async fingers(phase, at) {
+        await call("POST", `${s}/execute/sync`, { script: touchScript(phase, at), args: [] });
       },
       async press(selector) {
         await call("POST", `${s}/element/${await element(selector)}/click`, {});
