@@ -22,8 +22,14 @@ describe.each(PHONE_NAMES)("on a %s phone", (phone) => {
           const at = await q.toPage(centre(await shownOf(n)));
           await q.touch.doubleTap(at.x, at.y);
           if (n === 4 && i === 1) await q.shot("bubble");
-          // Let the story run to its next pause.
-          await q.page.waitForTimeout(1900);
+          // Let the story run to its next pause: its frames come 300 ms apart, so half a second unchanged is a stop.
+          let shown = (await shownOf(n)).type;
+          for (let still = 0; still < 500; ) {
+            await q.page.waitForTimeout(100);
+            const now = (await shownOf(n)).type;
+            still = now === shown ? still + 100 : 0;
+            shown = now;
+          }
         }
         if (n === 1) await q.shot("fake-end");
         lasts.push(await shownOf(n));
