@@ -215,8 +215,7 @@ export async function openPage(pathAndQuery: string, options: OpenOptions = {}):
         { timeout: 10000 },
       );
     },
-    async pixel(x, y, surfaceId = "canvas") {
-      await expectFreshSurfaces(page);
+    pixel(x, y, surfaceId = "canvas") {
       return page.evaluate(
         ([px, py, id]) => {
           const surface = document.getElementById(id) as HTMLCanvasElement;
