@@ -255,6 +255,40 @@ describe("frames at rest", () => {
     expect(repaints(page) - before).toBeGreaterThanOrEqual(8);
   });
 
+  it("sleeps after half a second at rest; a timer's change shows within 50 ms; a touch or a loaded picture wakes it at once", () => {
+    const page = settled();
+    const w = page.window;
+    page.clock.advance(600);
+    expect(w.loopAsleep).toBe(true);
+    let before = repaints(page);
+    w.getShapeByType("a").x += 5;
+    page.clock.advance(55);
+    expect(repaints(page)).toBe(before + 1);
+    expect(w.loopAsleep).toBe(false);
+
+    page.clock.advance(600);
+    expect(w.loopAsleep).toBe(true);
+    page.touch(w.canvas, "touchstart", [{ clientX: 10, clientY: 10 }]);
+    expect(w.loopAsleep).toBe(false);
+    page.touch(w.canvas, "touchend", [], [{ clientX: 10, clientY: 10 }]);
+
+    page.clock.advance(600);
+    expect(w.loopAsleep).toBe(true);
+    picture(w, "late", 1);
+    page.images.loadAll();
+    expect(w.loopAsleep).toBe(false);
+    page.clock.advance(20);
+    expect(drawnPictures(page).map((d) => d.url)).toContain("late.svg");
+
+    // A drawer of the question's own keeps it awake.
+    w.addCustomShow({ zi: 1, isShow: true, type: "own", custFunct4Show() {} });
+    page.clock.advance(1000);
+    expect(w.loopAsleep).toBe(false);
+    before = repaints(page);
+    page.clock.advance(160);
+    expect(repaints(page) - before).toBeGreaterThanOrEqual(8);
+  });
+
   it("repaints every frame when a test switches the skipping off", () => {
     const engine = scene();
     engine.window.repaintEveryFrame = true;

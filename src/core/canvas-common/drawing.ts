@@ -1,17 +1,62 @@
 // The frame loop: a display frame repaints every surface from the records, then the feedback marks, unless
-// it would draw exactly what the surfaces already show: an idle page then costs a phone's battery nothing.
+// it would draw exactly what the surfaces already show. After half a second at rest the loop stops asking
+// for display frames, which alone cost a phone more than the check: it then looks for a change every
+// SLEEP_POLL_MS and wakes at once for a touch or a picture that has loaded.
+
+/** Frames at rest after which the loop sleeps. */
+var FRAMES_BEFORE_SLEEP = 30;
+/** While asleep, how often the scene is looked at for a change a script made from a timer. */
+var SLEEP_POLL_MS = 50;
+var framesAtRest = 0;
+var loopAsleep = false;
+var wakeListening = false;
 
 function startAnimation(): void {
+  if (!wakeListening) {
+    wakeListening = true;
+    var wakers = ["touchstart", "touchmove", "touchend", "mousedown", "mousemove", "mouseup"];
+    for (var i = 0; i < wakers.length; i++) document.addEventListener(wakers[i], wakeFrameLoop, { capture: true, passive: true });
+  }
   window.requestAnimationFrame(image);
 }
 
 function image(ts: number): void {
   try {
-    if ((window as RepaintSwitch).repaintEveryFrame === true || sceneChanged()) drawAll(ts);
+    if ((window as RepaintSwitch).repaintEveryFrame === true || sceneChanged()) {
+      framesAtRest = 0;
+      drawAll(ts);
+    } else {
+      framesAtRest++;
+    }
   } finally {
     // A drawer that throws must not stop the loop: the next frame is asked for all the same.
-    startAnimation();
+    if (framesAtRest < FRAMES_BEFORE_SLEEP) window.requestAnimationFrame(image);
+    else fallAsleep();
   }
+}
+
+function fallAsleep(): void {
+  loopAsleep = true;
+  window.setTimeout(lookWhileAsleep, SLEEP_POLL_MS);
+}
+
+function lookWhileAsleep(): void {
+  if (!loopAsleep) return;
+  if (!sceneChanged()) {
+    window.setTimeout(lookWhileAsleep, SLEEP_POLL_MS);
+    return;
+  }
+  // The change is drawn now: the key it was judged by is already the one drawn.
+  wakeFrameLoop();
+  drawAll();
+}
+
+/** Resumes the frame loop when it sleeps (a touch, a loaded picture). */
+function wakeFrameLoop(): void {
+  if (!loopAsleep) return;
+  loopAsleep = false;
+  framesAtRest = 0;
+  window.requestAnimationFrame(image);
 }
 
 /**

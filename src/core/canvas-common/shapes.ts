@@ -141,6 +141,8 @@ function addShape(settings: ShapeSettings, picture: HTMLImageElement): Shape {
     canvasName: settings.canvasName,
   };
   shapes.push(shape);
+  // A picture that has just loaded shows at the next frame, also when the loop sleeps.
+  wakeFrameLoop();
   if (settings.addImageDirectAfterParent) settings.addImageDirectAfterParent.call(settings, x, y, w, h, shape);
   return shape;
 }
