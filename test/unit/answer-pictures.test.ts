@@ -7,6 +7,7 @@ import path from "node:path";
 import sharp from "sharp";
 import { srcDir } from "../../tools/scripts.ts";
 import { openAnswerPage, RIGHT, SURFACE_SHAPES } from "./answer-page.ts";
+import { peeking } from "./picture-cover.ts";
 
 const svgOf = (q: number, file: string) => readFileSync(path.join(srcDir, "questions_kelmitz", `q${q}`, "img", file), "utf8");
 
@@ -263,30 +264,6 @@ describe("numbers on q34's and q45's pictures", () => {
 });
 
 describe("covers hide what they hide at every surface shape", () => {
-  /** RGBA pixels of an SVG drawn at w by h. */
-  async function raster(svg: string, w: number, h: number): Promise<Buffer> {
-    const sized = svg.replace(/<svg([^>]*?) width="[\d.]+" height="[\d.]+"/, `<svg$1 width="${w}" height="${h}"`);
-    return sharp(Buffer.from(sized)).ensureAlpha().resize(w, h, { fit: "fill" }).raw().toBuffer();
-  }
-
-  /** Pixels of `hidden` (painted) that are not under opaque paint of `cover`, placed at their boxes. */
-  async function peeking(hidden: { svg: string; box: Box }, cover: { svg: string; box: Box }): Promise<{ painted: number; peeking: number }> {
-    const [hb, cb] = [hidden.box, cover.box];
-    const [h, c] = await Promise.all([raster(hidden.svg, hb.width, hb.height), raster(cover.svg, cb.width, cb.height)]);
-    let painted = 0;
-    let peek = 0;
-    for (let y = 0; y < hb.height; y++)
-      for (let x = 0; x < hb.width; x++) {
-        if (h[(y * hb.width + x) * 4 + 3] < 16) continue;
-        painted++;
-        const cx = hb.x + x - cb.x;
-        const cy = hb.y + y - cb.y;
-        const inside = cx >= 0 && cy >= 0 && cx < cb.width && cy < cb.height;
-        if (!inside || c[(cy * cb.width + cx) * 4 + 3] < 250) peek++;
-      }
-    return { painted, peeking: peek };
-  }
-
   interface Box {
     x: number;
     y: number;
