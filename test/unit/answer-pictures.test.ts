@@ -2,14 +2,10 @@
 // their glyphs, the triangles of q6's line model, q27's bay numbers read upside down, q45's sum, q42's
 // spokes, and the covers of q8, q34 and q45 checked pixel by pixel at three surface shapes.
 import { describe, it, expect } from "vitest";
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import sharp from "sharp";
-import { srcDir } from "../../tools/scripts.ts";
 import { openAnswerPage, RIGHT, SURFACE_SHAPES } from "./answer-page.ts";
-import { peeking } from "./picture-cover.ts";
+import { peeking, svgOf } from "./picture-cover.ts";
 
-const svgOf = (q: number, file: string) => readFileSync(path.join(srcDir, "questions_kelmitz", `q${q}`, "img", file), "utf8");
 
 const GLYPH_TOKENS: Record<string, string> = {
   g0: "0", g1: "1", g1p: "1", g2: "2", g3: "3", g4: "4", g5: "5", g6: "6", g7: "7", g8: "8", g9: "9",
