@@ -183,6 +183,11 @@ export function putBack(piece: Point, place: Point | undefined): void {
   piece.y = place.y;
 }
 
+/** A drop that is not accepted: the piece back at the start of its drag at once, without a mark; the start is cleared. */
+export function sendBack(piece: Point): void {
+  putBack(piece, takeStart());
+}
+
 /**
  * A wrong drop: the cross over the piece where it lies now, and the piece back at `place` once the
  * cross has been seen. Piece and place are captured now, so a drag that starts meanwhile (even of the
