@@ -191,12 +191,14 @@ export function sendBack(piece: Point): void {
 /**
  * A wrong drop: the cross over the piece where it lies now, and the piece back at `place` once the
  * cross has been seen. Piece and place are captured now, so a drag that starts meanwhile (even of the
- * same piece) cannot change where this return goes.
+ * same piece) cannot change where this return goes. `beforeReturn`, when given, runs at the return,
+ * just before the piece moves, with the place it goes back to (what travels with the piece, a lock).
  */
-export function refuseDrop(piece: Point, place: Point | undefined, ignoreAction?: unknown): void {
+export function refuseDrop(piece: Point, place: Point | undefined, ignoreAction?: unknown, beforeReturn?: (home: Point | undefined) => void): void {
   const home = place ? { x: place.x, y: place.y } : undefined;
   wrongResultAndRefresh(ignoreAction);
   setTimeout(function () {
+    if (beforeReturn) beforeReturn(home);
     putBack(piece, home);
   }, RETURN_DELAY_MS);
 }

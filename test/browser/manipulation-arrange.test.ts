@@ -48,9 +48,7 @@ describe.each(PHONE_NAMES)("on a %s phone", (phone) => {
       // Turn the 9 where it lies: the turn itself is not judged.
       const nine = await q.shape("9");
       const grab = await q.toPage(await q.grabPoint(nine));
-      await q.touch.tap(grab.x, grab.y);
-      await q.page.waitForTimeout(120);
-      await q.touch.tap(grab.x, grab.y);
+      await q.touch.doubleTap(grab.x, grab.y);
       const six = await q.waitForScene((list) => list.some((s) => s.type === "6" && s.isShow), "the turned 6");
       expect(six.find((s) => s.type === "9")!.isShow).toBe(false);
       // Out of its slot and back in: the drop is judged again.

@@ -211,6 +211,31 @@ describe("return to start", () => {
     expect(place(other)).toEqual({ x: 0, y: 400 });
   });
 
+  it("runs what travels with a refused piece at its return, just before it moves, with the place it goes back to", () => {
+    const { page, m, w } = firstStepScene();
+    const piece = { x: 300, y: 500 };
+    const seen: unknown[] = [];
+    m.refuseDrop(piece, { x: 10, y: 20 }, true, (home: unknown) => seen.push({ home, at: { ...piece } }));
+    expect(w.cross).toHaveLength(1);
+    page.clock.advance(499);
+    expect(seen).toEqual([]);
+    page.clock.advance(1);
+    expect(seen).toEqual([{ home: { x: 10, y: 20 }, at: { x: 300, y: 500 } }]);
+    expect(piece).toEqual({ x: 10, y: 20 });
+  });
+
+  it("sends a piece back to the stored start at once and ends the drag's hold on it; without a start it stays", () => {
+    const { m } = openScene();
+    const piece = { x: 400, y: 400 };
+    m.storeStartAtTouchDown({ x: 40, y: 80 });
+    m.sendBack(piece);
+    expect(piece).toEqual({ x: 40, y: 80 });
+    expect(m.storedStart()).toBeUndefined();
+    piece.x = 5;
+    m.sendBack(piece);
+    expect(piece).toEqual({ x: 5, y: 80 });
+  });
+
   it("records the first step's start only once per drag, minus the refused axis", () => {
     const { m } = openScene();
     const piece = { x: 110, y: 200 };
