@@ -1,19 +1,10 @@
 // Slot and glass arrangements: q88's three rockets into the free cells, q91's tiles adding up to 14 (the 9
 // turned into a 6 first), q81's ten coins in three glasses with the middle glass stood in another.
 import { describe, it, expect } from "vitest";
-import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box, type SceneShape } from "./manipulation-page.ts";
+import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box, type SceneShape, surfaceBox, markBox, centreMark } from "./manipulation-page.ts";
 
-const surfaceBox = (q: Question): Box => ({ x: 0, y: 0, width: q.cw, height: q.ch });
 const area = (b: Box) => b.width * b.height;
 const at = (s: Box) => ({ x: s.x, y: s.y });
-const markBox = (q: Question) => {
-  const m = q.w.elementsok[0];
-  return { x: m.x, y: m.y, width: m.width, height: m.height };
-};
-const centreMark = (q: Question) => {
-  const side = Math.min(q.cw, q.ch) / 2;
-  return { x: q.cw / 2 - side / 2, y: q.ch / 2 - side / 2, width: side, height: side };
-};
 interface Zone extends Box {
   type: string;
   isUsed?: boolean;

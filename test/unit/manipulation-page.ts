@@ -92,6 +92,27 @@ export function centre(box: Box): Point {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The whole surface as a box. */
+export const surfaceBox = (q: Question): Box => ({ x: 0, y: 0, width: q.cw, height: q.ch });
+
+/** The box of the check mark as last placed. */
+export function markBox(q: Question): Box {
+  const m = q.w.elementsok[0];
+  return { x: m.x, y: m.y, width: m.width, height: m.height };
+}
+
+/** The box of the wrong cross as last placed. */
+export function crossBox(q: Question): Box {
+  const m = q.w.cross[0];
+  return { x: m.x, y: m.y, width: m.width, height: m.height };
+}
+
+/** The check mark centred on the surface, lowered by `lower` backing pixels. */
+export function centreMark(q: Question, lower = 0): Box {
+  const side = Math.min(q.cw, q.ch) / 2;
+  return { x: q.cw / 2 - side / 2, y: q.ch / 2 - side / 2 + lower, width: side, height: side };
+}
+
 /** Opens question `n` on a surface, starts it and loads every picture it asks for. */
 export function openQuestion(
   n: number,

@@ -1,24 +1,10 @@
 // Sign and figure placement: q76's upright stroke across the equals sign, q82's stick in the tape's gap,
 // q95's blocks in their frames. Touched pieces lift (q76, q82) and refused ones go back to where they were.
 import { describe, it, expect } from "vitest";
-import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box, type SceneShape } from "./manipulation-page.ts";
+import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box, type SceneShape, surfaceBox, markBox, crossBox, centreMark } from "./manipulation-page.ts";
 import { raster, svgOf } from "./picture-cover.ts";
 
-const surfaceBox = (q: Question): Box => ({ x: 0, y: 0, width: q.cw, height: q.ch });
 const area = (b: Box) => b.width * b.height;
-const markBox = (q: Question) => {
-  const m = q.w.elementsok[0];
-  return { x: m.x, y: m.y, width: m.width, height: m.height };
-};
-const crossBox = (q: Question) => {
-  const m = q.w.cross[0];
-  return { x: m.x, y: m.y, width: m.width, height: m.height };
-};
-/** The check mark centred on the surface, lowered by `lower` backing pixels. */
-const centreMark = (q: Question, lower = 0) => {
-  const side = Math.min(q.cw, q.ch) / 2;
-  return { x: q.cw / 2 - side / 2, y: q.ch / 2 - side / 2 + lower, width: side, height: side };
-};
 const at = (s: SceneShape) => ({ x: s.x, y: s.y });
 /** Drops a piece with its top-left corner at `to`: a drag that starts and ends at the same point, so the piece stays there. */
 function dropAt(q: Question, s: SceneShape, to: { x: number; y: number }, lifted = 0) {

@@ -1,18 +1,9 @@
 // Recipe and sum combinations: q59's sponge made ready by a recipe of drops and rubbed over the germ in two
 // stages, q73's bills merged into one holding their whole sum for the waiter.
 import { describe, it, expect } from "vitest";
-import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box, type SceneShape } from "./manipulation-page.ts";
+import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box, type SceneShape, surfaceBox, markBox, centreMark } from "./manipulation-page.ts";
 
-const surfaceBox = (q: Question): Box => ({ x: 0, y: 0, width: q.cw, height: q.ch });
 const at = (s: Box) => ({ x: s.x, y: s.y });
-const markBox = (q: Question) => {
-  const m = q.w.elementsok[0];
-  return { x: m.x, y: m.y, width: m.width, height: m.height };
-};
-const centreMark = (q: Question) => {
-  const side = Math.min(q.cw, q.ch) / 2;
-  return { x: q.cw / 2 - side / 2, y: q.ch / 2 - side / 2, width: side, height: side };
-};
 const shownTypes = (q: Question, types: string[]) => types.filter((t) => q.shape(t).isShow);
 /** Lays `piece` on `target` with its box wholly inside the target's (or centred on it) and runs its drop rule. */
 function dropOn(q: Question, piece: SceneShape, target: SceneShape) {

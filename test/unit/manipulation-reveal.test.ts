@@ -1,18 +1,9 @@
 // Moving a picture that reveals or carries others: q14's odd mitten under the movable one, q18's ring
 // carried behind the scoop by the cone.
 import { describe, it, expect } from "vitest";
-import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box } from "./manipulation-page.ts";
+import { openQuestion, centre, inside, overlap, SURFACE_NAMES, RIGHT, WRONG, type Question, type Box, surfaceBox, markBox, centreMark } from "./manipulation-page.ts";
 import { peeking, svgOf } from "./picture-cover.ts";
 
-const surfaceBox = (q: Question): Box => ({ x: 0, y: 0, width: q.cw, height: q.ch });
-const markBox = (q: Question) => {
-  const m = q.w.elementsok[0];
-  return { x: m.x, y: m.y, width: m.width, height: m.height };
-};
-const centreMark = (q: Question) => {
-  const side = Math.min(q.cw, q.ch) / 2;
-  return { x: q.cw / 2 - side / 2, y: q.ch / 2 - side / 2, width: side, height: side };
-};
 const box = (s: Box): Box => ({ x: s.x, y: s.y, width: s.width, height: s.height });
 
 describe("q14: the mitten without a pair", () => {
