@@ -48,8 +48,13 @@ describe.each(PHONE_NAMES)("on a %s phone", (phone) => {
       // Turn the 9 where it lies: the turn itself is not judged.
       const nine = await q.shape("9");
       const grab = await q.toPage(await q.grabPoint(nine));
-      await q.touch.doubleTap(grab.x, grab.y);
-      const six = await q.waitForScene((list) => list.some((s) => s.type === "6" && s.isShow), "the turned 6");
+      // On a busy machine the page may see the two lifts too far apart: a player would just try again.
+      const turned6 = (list: SceneShape[]) => list.some((s) => s.type === "6" && s.isShow);
+      for (let attempt = 0; attempt < 3 && !turned6(await q.shapes()); attempt++) {
+        await q.touch.doubleTap(grab.x, grab.y);
+        await q.page.waitForTimeout(450);
+      }
+      const six = await q.waitForScene(turned6, "the turned 6");
       expect(six.find((s) => s.type === "9")!.isShow).toBe(false);
       // Out of its slot and back in: the drop is judged again.
       const turned = six.find((s) => s.type === "6")!;
