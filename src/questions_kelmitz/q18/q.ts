@@ -1,75 +1,44 @@
 // Foods round an ice-cream cone; a ring hides behind the scoop. Dragging the cone carries the scoop and the
 // ring, the scoop can also be dragged alone; the ring is the one thing here nobody can eat.
-export {};
+import { pctH, pctW, pictures, place, inBox, type Piece } from "../../lib/scene";
+
+const img = pictures(18, "page");
 
 let shapeRing: Shape | undefined;
 let shapeBall: Shape | undefined;
 
-function food(type: string, file: string, x: number, y: number): ShapeSettings {
-  return {
-    url: "img/" + file,
-    type: type,
-    proz_of_screen_w: 30,
-    proz_of_screen_h: 30,
-    x: (cw * x) / 100,
-    y: (ch * y) / 100,
-    zi: 6,
-    isShow: true,
-    isMove: true,
-    onTouch: wrongResultAndRefresh,
-  };
+/** A food: movable, and wrong when tapped. */
+function food(type: string, file: string, at: [number, number]): Piece {
+  return { picture: img(file), type, box: [30, 30], at, layer: 6, movable: true, onTouch: wrongResultAndRefresh };
 }
 
 function gameStart(): void {
   initCanvas();
-  addImageByPos(food("bur", "burger.png", 10, 20));
-  addImageByPos(food("p", "pie.png", 60, 25));
-  addImageByPos(food("d", "donut.png", 5, 50));
-  addImageByPos({
-    url: "img/conus.png",
-    type: "c",
-    proz_of_screen_w: 25,
-    proz_of_screen_h: 30,
-    x: (cw * 50) / 100,
-    y: (ch * 65) / 100,
-    zi: 4,
-    isShow: true,
-    isMove: true,
-    moveMinX: (cw * 10) / 100,
-    moveMaxX: (cw * 90) / 100,
-    moveMinY: (ch * 10) / 100,
-    moveMaxY: (ch * 95) / 100,
-    onTouch: wrongResultAndRefresh,
-    onMove: onMove,
-    addImageDirectAfterParent: addImageDirectAfterParent1,
-  });
+  place([
+    food("bur", "burger.png", [10, 20]),
+    food("p", "pie.png", [60, 25]),
+    food("d", "donut.png", [5, 50]),
+    {
+      picture: img("conus.png"),
+      type: "c",
+      box: [25, 30],
+      at: [50, 65],
+      layer: 4,
+      movable: true,
+      onTouch: wrongResultAndRefresh,
+      onMove: onMove,
+      afterPlaced: addImageDirectAfterParent1,
+      engine: { moveMinX: pctW(10), moveMaxX: pctW(90), moveMinY: pctH(10), moveMaxY: pctH(95) },
+    },
+  ]);
 }
 
 /** The scoop on the cone and the ring behind it, placed from the cone's box. */
 function addImageDirectAfterParent1(px: number, py: number, pw: number, ph: number): void {
-  addImageByPos({
-    url: "img/ball.png",
-    type: "b",
-    proz_of_screen_w: 25,
-    proz_of_screen_h: 30,
-    x: px + (pw * 30) / 100,
-    y: py - (ph * 40) / 100,
-    zi: 5,
-    isShow: true,
-    isMove: true,
-    onTouch: checkAnswer,
-  });
-  addImageByPos({
-    url: "img/ring.png",
-    type: "ring",
-    proz_of_screen_w: 10,
-    proz_of_screen_h: 10,
-    x: px + (pw * 80) / 100,
-    y: py - (ph * 15) / 100,
-    zi: 3,
-    isShow: true,
-    onTouch: checkAnswer,
-  });
+  place([
+    { picture: img("ball.png"), type: "b", box: [25, 30], atPx: inBox(px, py, pw, ph, 30, -40), layer: 5, movable: true, onTouch: checkAnswer },
+    { picture: img("ring.png"), type: "ring", box: [10, 10], atPx: inBox(px, py, pw, ph, 80, -15), layer: 3, onTouch: checkAnswer },
+  ]);
 }
 
 function getRing(): Shape | undefined {

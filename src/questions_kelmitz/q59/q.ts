@@ -2,6 +2,9 @@
 // dropped on the sponge (or on each other first) make a foaming sponge; rubbing the germ with it, or dropping
 // it on the germ, weakens the germ and then washes it away. Any other thing dropped on the fresh germ is wrong.
 import { rightCentred, swapLook } from "../../lib/manipulation";
+import { pictures, place, type Piece } from "../../lib/scene";
+
+const img = pictures(59, "page");
 
 /** The ready sponge counts as on the germ when this share of its own box lies on it, percent. */
 const ON_GERM_PERCENT = 50;
@@ -10,16 +13,25 @@ const RUBS_PER_STAGE = 2;
 const RUB_PAUSE_MS = 1000;
 
 /**
- * The recipe, tried row by row: the first shape covers the second by the share of its own box; the new
- * look takes the place of the one named, and both are put away.
+ * One row of the recipe: `first` covers `second` by `share` percent of its own box, whichever of them was
+ * dragged; `makes` takes the place of `at`, and both are put away.
  */
-const RECIPE: [string, string, number, string, string][] = [
-  ["soap", "s", 30, "s1", "s"],
-  ["d", "s", 50, "s2", "s"],
-  ["soap", "s2", 30, "s3", "s2"],
-  ["d", "s1", 50, "s3", "s1"],
-  ["soap", "d", 30, "soap1", "soap"],
-  ["soap1", "s", 30, "s3", "s"],
+interface Mix {
+  first: string;
+  second: string;
+  share: number;
+  makes: string;
+  at: string;
+}
+
+/** The recipe, tried row by row. */
+const RECIPE: Mix[] = [
+  { first: "soap", second: "s", share: 30, makes: "s1", at: "s" },
+  { first: "d", second: "s", share: 50, makes: "s2", at: "s" },
+  { first: "soap", second: "s2", share: 30, makes: "s3", at: "s2" },
+  { first: "d", second: "s1", share: 50, makes: "s3", at: "s1" },
+  { first: "soap", second: "d", share: 30, makes: "soap1", at: "soap" },
+  { first: "soap1", second: "s", share: 30, makes: "s3", at: "s" },
 ];
 /** The pieces whose drop tries the recipe. */
 const INGREDIENTS = ["soap", "s", "d", "s1", "s2", "soap1"];
@@ -31,36 +43,29 @@ let amountThroughVirus = RUBS_PER_STAGE;
 /** False during the pause after a rubbing contact. */
 let isThroughDone = true;
 
+/** A thing the player can drag about; every drop runs the drop rule. */
+function thing(type: string, file: string, box: [number, number], at: [number, number]): Piece {
+  return { picture: img(file), type, box, at, layer: 3, movable: true, onMoveEnd: onMoveEnd };
+}
+
 function gameStart(): void {
   initCanvas();
-  const scene: [string, string, number, number, number, number, number, boolean, boolean][] = [
-    ["d", "detergent.svg", 12, 23, 8, 45, 3, true, true],
-    ["soap", "soap.svg", 27, 13, 14, 22, 3, true, true],
-    ["soap1", "soap_1.svg", 27, 13, 14, 22, 3, true, false],
-    ["v", "virus.svg", 33, 23, 35, 35, 2, false, true],
-    ["v2", "virus-2.svg", 33, 23, 35, 35, 2, false, false],
-    ["s", "sponge.svg", 17, 20, 70, 23, 3, true, true],
-    ["s1", "sponge_1.svg", 17, 20, 70, 23, 3, true, false],
-    ["s2", "sponge_2.svg", 17, 20, 70, 23, 3, true, false],
-    ["s3", "sponge_3.svg", 17, 20, 70, 23, 3, true, false],
-    ["b", "bomb.svg", 29, 17, 25, 76, 3, true, true],
-    ["h", "hammer.svg", 15, 23, 83, 63, 3, true, true],
-  ];
-  for (const [type, file, w, h, x, y, zi, isMove, isShow] of scene) {
-    addImageByPos({
-      url: "img/" + file,
-      type: type,
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
-      x: (cw * x) / 100,
-      y: (ch * y) / 100,
-      zi: zi,
-      isShow: isShow,
-      isMove: isMove,
-      onMoveEnd: isMove ? onMoveEnd : undefined,
-      onMove: type === "s3" ? onMoveSponge : undefined,
-    });
-  }
+  const soap = thing("soap", "soap.svg", [27, 13], [14, 22]);
+  const sponge = thing("s", "sponge.svg", [17, 20], [70, 23]);
+  const germ: Piece = { picture: img("virus.svg"), type: "v", box: [33, 23], at: [35, 35], layer: 2 };
+  place([
+    thing("d", "detergent.svg", [12, 23], [8, 45]),
+    soap,
+    { ...soap, picture: img("soap_1.svg"), type: "soap1", hidden: true },
+    germ,
+    { ...germ, picture: img("virus-2.svg"), type: "v2", hidden: true },
+    sponge,
+    { ...sponge, picture: img("sponge_1.svg"), type: "s1", hidden: true },
+    { ...sponge, picture: img("sponge_2.svg"), type: "s2", hidden: true },
+    { ...sponge, picture: img("sponge_3.svg"), type: "s3", hidden: true, onMove: onMoveSponge },
+    thing("b", "bomb.svg", [29, 17], [25, 76]),
+    thing("h", "hammer.svg", [15, 23], [83, 63]),
+  ]);
 }
 
 function findViruses(): void {
@@ -85,12 +90,12 @@ function weakenGerm(sponge: Shape): boolean {
 
 /** Tries the recipe; true when a row was applied. */
 function mix(): boolean {
-  for (const [first, second, share, result, placedAt] of RECIPE) {
-    const a = getShapeByType(first);
-    const b = getShapeByType(second);
-    const made = getShapeByType(result);
-    if (!a || !b || !made || !isShapeDiff(a, b, share)) continue;
-    const [there, other] = placedAt === first ? [a, b] : [b, a];
+  for (const row of RECIPE) {
+    const a = getShapeByType(row.first);
+    const b = getShapeByType(row.second);
+    const made = getShapeByType(row.makes);
+    if (!a || !b || !made || !isShapeDiff(a, b, row.share)) continue;
+    const [there, other] = row.at === row.first ? [a, b] : [b, a];
     swapLook(there, made);
     other.isShow = false;
     return true;

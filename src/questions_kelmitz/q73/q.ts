@@ -2,8 +2,9 @@
 // values; only one bill holding all 36 is accepted by him. Offered while other bills are left, a bill is
 // refused with a cross and goes back, all bills locked until it is back.
 import { refuseDrop, storeStartAtFirstStep, takeStart } from "../../lib/manipulation";
+import { pictures, place, inBox, type Piece } from "../../lib/scene";
 
-const BILL = "img/dollar_leer.svg";
+const img = pictures(73, "page");
 /** The pulse of a bill that takes another in. */
 const PULSE = { from: 1, to: 1.3, ms: 300 };
 
@@ -11,58 +12,57 @@ let fontSize = 0;
 /** The value text of the bill in hand. */
 let textSelected: Shape | undefined;
 
+/** A bill, its value written on it by its child builder. */
+function bill(type: string, at: [number, number], layer: number, afterPlaced: ChildBuilder): Piece {
+  return {
+    picture: img("dollar_leer.svg"),
+    type,
+    box: [14, 11],
+    at,
+    layer,
+    movable: true,
+    custFunct4Show: animateZoomInOut,
+    onTouchDown: onTouchDown,
+    onMove: onMove,
+    onMoveEnd: checkAnswer,
+    afterPlaced,
+  };
+}
+
 function gameStart(): void {
   initCanvas();
   OnlyOneTouchMode = true;
   fontSize = cw / 28;
-  const man: ShapeSettings = { url: "img/man.svg", type: "m1", proz_of_screen_w: 30, proz_of_screen_h: 70, x: (cw * 59) / 100, y: (ch * 18) / 100, zi: 1, isShow: true };
-  addImageByPos(man);
-  addImageByPos({ ...man, url: "img/man_smile.svg", type: "m2", isShow: false });
-  const bills: [string, number, number, number, ChildBuilder][] = [
-    ["d1", 5, 76, 2, addDirectAfterParentDollar1],
-    ["d10", 26, 81, 4, addDirectAfterParentDollar10],
-    ["d20", 33, 65, 6, addDirectAfterParentDollar20],
-    ["d5", 19, 56, 8, addDirectAfterParentDollar5],
-  ];
-  for (const [type, x, y, zi, builder] of bills) {
-    addImageByPos({
-      url: BILL,
-      type: type,
-      proz_of_screen_w: 14,
-      proz_of_screen_h: 11,
-      x: (cw * x) / 100,
-      y: (ch * y) / 100,
-      zi: zi,
-      isShow: true,
-      isMove: true,
-      custFunct4Show: animateZoomInOut,
-      onTouchDown: onTouchDown,
-      onMove: onMove,
-      onMoveEnd: checkAnswer,
-      addImageDirectAfterParent: builder,
-    });
-  }
+  const man: Piece = { picture: img("man.svg"), type: "m1", box: [30, 70], at: [59, 18] };
+  place([
+    man,
+    { ...man, picture: img("man_smile.svg"), type: "m2", hidden: true },
+    bill("d1", [5, 76], 2, addDirectAfterParentDollar1),
+    bill("d10", [26, 81], 4, addDirectAfterParentDollar10),
+    bill("d20", [33, 65], 6, addDirectAfterParentDollar20),
+    bill("d5", [19, 56], 8, addDirectAfterParentDollar5),
+  ]);
 }
 
-/** A bill's value, written turned across its blank field. */
-function addValue(type: string, value: string, x: number, y: number, zi: number): void {
-  addTextByPos({ type: type, text: value, x: x, y: y, zi: zi, fontSize: fontSize, fontWeight: "bold", fillStyle: "#363F23", rotate: -45, isShow: true });
+/** A bill's value, written turned across its blank field, at a point of the bill's box. */
+function addValue(type: string, value: string, at: [number, number], zi: number): void {
+  addTextByPos({ type, text: value, x: at[0], y: at[1], zi, fontSize, fontWeight: "bold", fillStyle: "#363F23", rotate: -45, isShow: true });
 }
 
 function addDirectAfterParentDollar1(px: number, py: number, pw: number, ph: number): void {
-  addValue("d1_t", "1", px + (pw * 27) / 100, py + (ph * 48) / 100, 3);
+  addValue("d1_t", "1", inBox(px, py, pw, ph, 27, 48), 3);
 }
 
 function addDirectAfterParentDollar10(px: number, py: number, pw: number, ph: number): void {
-  addValue("d10_t", "10", px + (pw * 15) / 100, py + (ph * 52) / 100, 5);
+  addValue("d10_t", "10", inBox(px, py, pw, ph, 15, 52), 5);
 }
 
 function addDirectAfterParentDollar20(px: number, py: number, pw: number, ph: number): void {
-  addValue("d20_t", "20", px + (pw * 15) / 100, py + (ph * 52) / 100, 7);
+  addValue("d20_t", "20", inBox(px, py, pw, ph, 15, 52), 7);
 }
 
 function addDirectAfterParentDollar5(px: number, py: number, pw: number, ph: number): void {
-  addValue("d5_t", "5", px + (pw * 27) / 100, py + (ph * 48) / 100, 9);
+  addValue("d5_t", "5", inBox(px, py, pw, ph, 27, 48), 9);
 }
 
 function valueOf(bill: Shape): Shape | undefined {

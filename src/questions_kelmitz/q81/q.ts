@@ -1,6 +1,8 @@
 // Ten coins and three glasses; every glass must hold 5 coins. The trick: put 5 coins in the middle glass,
 // 5 in another, and stand the middle glass (it can be dragged, and carries its coins) in the empty one.
-export {};
+import { pctW, pictures, place, type Piece } from "../../lib/scene";
+
+const img = pictures(81, "page");
 
 /** A coin goes into what it covers by this share of its own area, percent. */
 const COIN_ON_PERCENT = 50;
@@ -13,47 +15,25 @@ const lists: Record<string, string[]> = { "1": [], "2": [], "3": [] };
 
 function gameStart(): void {
   initCanvas();
-  const glasses: [string, number, number, boolean][] = [
-    ["cup1", 3, 0, false],
-    ["cup2", 36, 1, true],
-    ["cup3", 70, 0, false],
-  ];
-  for (const [type, x, zi, isMove] of glasses) {
-    addImageByPos({
-      url: "img/cup.svg",
-      type: type,
-      proz_of_screen_w: 27,
-      proz_of_screen_h: 40,
-      x: (cw * x) / 100,
-      y: (ch * 46) / 100,
-      zi: zi,
-      isShow: true,
-      isMove: isMove,
-      onMoveEnd: isMove ? checkAnswer : undefined,
-      onMove: isMove ? onMoveCup2 : undefined,
-    });
-  }
+  const glass: Piece = { picture: img("cup.svg"), type: "cup1", box: [27, 40], at: [3, 46], layer: 0 };
+  place([
+    glass,
+    // The one glass that can be moved, and stood in another; it carries its coins.
+    { ...glass, type: "cup2", at: [36, 46], layer: 1, movable: true, onMoveEnd: checkAnswer, onMove: onMoveCup2 },
+    { ...glass, type: "cup3", at: [70, 46] },
+  ]);
   addCoins();
 }
 
 /** Two rows of five coins above the glasses. */
 function addCoins(): void {
+  const coins: Piece[] = [];
   for (let j = 1; j <= 2; j++) {
     for (let i = 1; i <= 5; i++) {
-      addImageByPos({
-        url: "img/coin.svg",
-        type: "coin_" + (5 * (j - 1) + i),
-        proz_of_screen_w: 12,
-        proz_of_screen_h: 5,
-        x: (cw * (7 + 18 * (i - 1))) / 100,
-        y: (ch * (25 + 6 * (j - 1))) / 100,
-        zi: 3,
-        isShow: true,
-        isMove: true,
-        onMoveEnd: afterMoveCoin,
-      });
+      coins.push({ picture: img("coin.svg"), type: "coin_" + (5 * (j - 1) + i), box: [12, 5], at: [7 + 18 * (i - 1), 25 + 6 * (j - 1)], layer: 3, movable: true, onMoveEnd: afterMoveCoin });
     }
   }
+  place(coins);
 }
 
 function glassOf(number: string): Shape | undefined {
@@ -87,7 +67,7 @@ function reordedCoins(glass: Shape, list: string[]): void {
   list.forEach(function (type, n) {
     const coin = getShapeByType(type);
     if (!coin) return;
-    coin.x = glass.x + glass.width / 2 - (cw * 6) / 100;
+    coin.x = glass.x + glass.width / 2 - pctW(6);
     coin.y = glass.y + (glass.height * 80) / 100 - (n * glass.height * 15) / 100;
   });
 }
@@ -106,11 +86,11 @@ function onMoveCup2(this: Shape, dx: number, dy: number): void {
 function checkAnswer(): void {
   const inner = glassOf("2");
   if (!inner) return;
-  const others: [string, string][] = [
-    ["1", "3"],
-    ["3", "1"],
+  const stands = [
+    { outer: "1", other: "3" },
+    { outer: "3", other: "1" },
   ];
-  for (const [outerNumber, otherNumber] of others) {
+  for (const { outer: outerNumber, other: otherNumber } of stands) {
     const outer = glassOf(outerNumber);
     if (!outer || !isShapeDiff(inner, outer, GLASS_IN_PERCENT)) continue;
     inner.x = outer.x;

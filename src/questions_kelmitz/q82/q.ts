@@ -2,46 +2,36 @@
 // Of the three loose sticks only the one leaning back belongs there. A touched stick lifts; a tap or any
 // other drop sends it back to where it was.
 import { clearSelection, lift, sendBack, storeStartAtTouchDown, takeStart } from "../../lib/manipulation";
+import { pctH, pctW, pictures, place, type Piece } from "../../lib/scene";
+
+const img = pictures(82, "page");
 
 /** The stick fills the gap when this share of its own box lies on the gap, percent. */
 const IN_GAP_PERCENT = 50;
 
+/** A loose stick, easy to pick: its touch area reaches a tenth of the surface beyond its box on every side. */
+function stick(type: string, box: [number, number], at: [number, number]): Piece {
+  return {
+    picture: img(type + ".svg"),
+    type,
+    box,
+    at,
+    movable: true,
+    onTouchDown: onTouchDown,
+    onTouch: onTouchUp,
+    onMoveEnd: checkAnswer,
+    engine: { additionalOnTouchW: pctW(10), additionalOnTouchH: pctH(10) },
+  };
+}
+
 function gameStart(): void {
   initCanvas();
-  addImageByPos({
-    url: "img/obj.svg",
-    type: "obj",
-    proz_of_screen_w: 90,
-    proz_of_screen_h: 9,
-    x: (cw * 5) / 100,
-    y: (ch * 43) / 100,
-    zi: 0,
-    isShow: true,
-    addImageDirectAfterParent: addDirectAfterParent,
-  });
-  const pieces: [string, number, number, number, number][] = [
-    ["minus", 6, 1, 30, 70],
-    ["up", 2, 5, 50, 68],
-    ["back", 6, 5, 70, 68],
-  ];
-  for (const [type, w, h, x, y] of pieces) {
-    addImageByPos({
-      url: "img/" + type + ".svg",
-      type: type,
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
-      x: (cw * x) / 100,
-      y: (ch * y) / 100,
-      zi: 1,
-      isShow: true,
-      isMove: true,
-      additionalOnTouchW: (cw * 10) / 100,
-      additionalOnTouchH: (ch * 10) / 100,
-      onTouchDown: onTouchDown,
-      onTouch: onTouchUp,
-      onMoveEnd: checkAnswer,
-    });
-  }
+  place([
+    { picture: img("obj.svg"), type: "obj", box: [90, 9], at: [5, 43], layer: 0, afterPlaced: addDirectAfterParent },
+    stick("minus", [6, 1], [30, 70]),
+    stick("up", [2, 5], [50, 68]),
+    stick("back", [6, 5], [70, 68]),
+  ]);
 }
 
 /** The gap: the tape's second cell. */

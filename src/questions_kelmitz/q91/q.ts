@@ -1,6 +1,9 @@
 // Three slots that must add up to 14, and six number tiles. Only 3, 5 and the 9 turned into a 6 (a double
 // tap turns it, once) make 14. A tile dropped on a taken slot goes back; one dropped beside the slots stays.
 import { clearSelection, sendBack, storeStartAtTouchDown, swapLook, takeStart } from "../../lib/manipulation";
+import { pictures, place, type Piece } from "../../lib/scene";
+
+const img = pictures(91, "page");
 
 /** A slot holds a tile when this share of the slot's area is covered, percent; the same share finds the slot. */
 const SLOT_PERCENT = 10;
@@ -10,45 +13,25 @@ const SLOTS = 3;
 /** The sum of the tiles in the slots at the last test. */
 let amountClick = 0;
 
+/** A number tile: its type is its value. */
+function tile(value: string, at: [number, number]): Piece {
+  return { picture: img(value + ".png"), type: value, box: [15, 11], at, layer: 5, movable: true, onTouchDown: onTouchDown, onMoveEnd: OnMoveEnd };
+}
+
 function gameStart(): void {
   initCanvas();
   OnlyOneTouchMode = true;
-  addImageByPos({
-    url: "img/base.svg",
-    type: "base",
-    proz_of_screen_w: 80,
-    proz_of_screen_h: 12,
-    x: (cw * 10) / 100,
-    y: (ch * 18) / 100,
-    zi: 1,
-    isShow: true,
-    addImageDirectAfterParent: createActions,
-  });
-  const tiles: [string, number, number, boolean][] = [
-    ["9", 17, 47, true],
-    ["6", 17, 47, false],
-    ["11", 41, 47, true],
-    ["3", 65, 47, true],
-    ["5", 17, 68, true],
-    ["17", 40, 68, true],
-    ["8", 65, 68, true],
-  ];
-  for (const [value, x, y, isShow] of tiles) {
-    addImageByPos({
-      url: "img/" + value + ".png",
-      type: value,
-      proz_of_screen_w: 15,
-      proz_of_screen_h: 11,
-      x: (cw * x) / 100,
-      y: (ch * y) / 100,
-      zi: 5,
-      isShow: isShow,
-      isMove: true,
-      onTouchDown: onTouchDown,
-      onTouchDouble: value === "9" ? change9 : undefined,
-      onMoveEnd: OnMoveEnd,
-    });
-  }
+  place([
+    { picture: img("base.svg"), type: "base", box: [80, 12], at: [10, 18], afterPlaced: createActions },
+    { ...tile("9", [17, 47]), onTouchDouble: change9 },
+    // The 9 turned over, in its place.
+    { ...tile("6", [17, 47]), hidden: true },
+    tile("11", [41, 47]),
+    tile("3", [65, 47]),
+    tile("5", [17, 68]),
+    tile("17", [40, 68]),
+    tile("8", [65, 68]),
+  ]);
 }
 
 /** The three slots on the strip. */
