@@ -156,6 +156,26 @@ describe("q58: the crate", () => {
     expect(pickedAt(page, centre(box))).not.toBe(shapesOf(page).indexOf(box));
   });
 
+  it("a double tap where a coconut lies over the crate picks the coconut and breaks nothing; after the win no coconut moves", () => {
+    const page = openAnswerPage(58);
+    const f = fingers(page);
+    const box = byType(page, "box")[0];
+    const coconut = byType(page, "c9")[0];
+    f.drag(centre(coconut), centre(box));
+    expect(pickedAt(page, centre(box))).toBe(shapesOf(page).indexOf(coconut));
+    page.clock.advance(600);
+    f.tap(centre(box));
+    page.clock.advance(150);
+    f.tap(centre(box));
+    expect(box.isShow).toBe(true);
+    click(page, "divplus", 9);
+    click(page, "divbutton_ok");
+    expect(page.count(RIGHT)).toBe(1);
+    const before = { x: coconut.x, y: coconut.y };
+    f.drag(centre(coconut), { x: 10, y: 10 });
+    expect({ x: coconut.x, y: coconut.y }).toEqual(before);
+  });
+
   it("a tap elsewhere and then one on the crate within 400 ms count as a double tap and break it", () => {
     const page = openAnswerPage(58);
     const f = fingers(page);
