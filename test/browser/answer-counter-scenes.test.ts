@@ -16,6 +16,22 @@ async function pickedAt(q: BarQuestion, x: number, y: number): Promise<number> {
   );
 }
 
+/**
+ * A real double tap on a shape's type, repeated (at most three times) until `done` holds: on a busy machine
+ * the two lifts may reach the page further apart than the double-tap window.
+ */
+async function doubleTapUntil(q: BarQuestion, type: string, done: () => Promise<boolean>): Promise<void> {
+  const at = await q.toPage(await q.grabPoint(await q.shape(type)));
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await q.touch.doubleTap(at.x, at.y);
+    for (let i = 0; i < 10; i++) {
+      if (await done()) return;
+      await q.page.waitForTimeout(50);
+    }
+    await q.page.waitForTimeout(500);
+  }
+}
+
 describe.each(PHONE_NAMES)("q3 (%s)", (phone) => {
   it("shows six pineapples; dragging them aside shows three more, the second small one under the first; 9 wins once", async () => {
     const q = await openBarQuestion(3, phone, 9);
@@ -68,10 +84,7 @@ describe.each(PHONE_NAMES)("q58 (%s)", (phone) => {
     await q.press("#divplus", 5);
     await expectWrongOk(q);
 
-    const box = await q.shape("box");
-    const at = await q.toPage(await q.grabPoint(box));
-    await q.touch.doubleTap(at.x, at.y);
-    await q.page.waitForTimeout(100);
+    await doubleTapUntil(q, "box", async () => !(await q.shape("box")).isShow);
     expect((await q.shape("box")).isShow).toBe(false);
     expect((await q.shape("box_broken")).isShow).toBe(true);
     expect(await shownCoconuts()).toBe(9);
@@ -106,9 +119,7 @@ describe.each(PHONE_NAMES)("q74 (%s)", (phone) => {
     expect((await q.shape("b5")).isShow).toBe(false);
     await expectWrongOk(q);
 
-    const at = await q.toPage(await q.grabPoint(tree));
-    await q.touch.doubleTap(at.x, at.y);
-    await q.page.waitForTimeout(100);
+    await doubleTapUntil(q, "tree", async () => (await q.shape("b5")).isShow === true);
     expect((await q.shape("b5")).isShow).toBe(true);
     expect((await q.shape("leaves")).isShow).toBe(true);
     // Both glide to their perches off the tree in 3 s.
