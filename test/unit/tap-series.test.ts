@@ -251,6 +251,21 @@ describe("q26: dice stepped by taps, the third one panned in", () => {
     expect(q.shape("c3_1").x).toBe(four.x);
   });
 
+  it("leaves a die on its face when the next face's picture has not joined the scene yet", () => {
+    const q = openQuestion(26, "9:16", { loadPictures: false });
+    while (q.page.images.pending().some((u) => u.endsWith("cube 1.svg"))) q.page.images.load("cube 1.svg");
+    const lines: string[] = [];
+    const log = q.w.console.log;
+    q.w.console.log = (line: string) => lines.push(line);
+    tapDie(q, 1);
+    q.w.console.log = log;
+    expect(face(q, 1).type).toBe("c1_1");
+    expect(lines.join(" ")).toContain("not loaded");
+    q.page.images.loadAll();
+    tapDie(q, 1);
+    expect(face(q, 1).type).toBe("c1_4");
+  });
+
   it("with the winning tap inside the pan zone the mark is centred on the zone, outside it on the surface", () => {
     const q = openQuestion(26);
     panIn(q);
