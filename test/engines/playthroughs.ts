@@ -81,6 +81,37 @@ export const PLAYTHROUGHS: Playthrough[] = [
     },
   },
   {
+    family: "tap order with the OK-only bar",
+    path: "questions_kelmitz/q48/q.html?q=48&lang=en",
+    async solve(page) {
+      await loaded(page);
+      await waitUntil(page, `return ["p", "l", "g"].every(function (t) { return !!window.getShapeByType(t); })`, "the three vegetables");
+      for (const type of ["g", "p"]) {
+        const [vegetable] = await shapesOfType(page, type);
+        await tapShape(page, vegetable.index);
+      }
+      await page.press("#divbutton_ok");
+    },
+  },
+  {
+    family: "memory board (repeating timer)",
+    path: "questions_kelmitz/q60/q.html?q=60&lang=en",
+    async solve(page) {
+      await loaded(page);
+      const covers = `return window.shapes.filter(function (s) { return /^cbg_/.test(s.type) && s.isShow; }).length`;
+      await waitUntil(page, `${covers} === 12`, "every card covered after the countdown", 12000);
+      // Cells by column and row, as the fixed layout pairs them.
+      const pairs = [["1_1", "2_3"], ["3_2", "3_3"], ["1_3", "3_1"], ["1_2", "2_1"], ["2_2", "4_2"], ["4_1", "4_3"]];
+      for (const [k, pair] of pairs.entries()) {
+        for (const cell of pair) {
+          const [cover] = await shapesOfType(page, `cbg_${cell}`);
+          await tap(page, cover.centre);
+        }
+        if (k < pairs.length - 1) await waitUntil(page, `${covers} === ${10 - 2 * k} && !window.getShapeByType("c_${pair[1]}").isShow`, `pair ${k + 1} gone`);
+      }
+    },
+  },
+  {
     family: "difference level (main loader)",
     path: "questions_kelmitz/q125/q.html?q=125&lang=en",
     solve: findEveryDifference,
