@@ -22,7 +22,7 @@ describe.each(Object.keys(TITLE_NUMBERS).map(Number))("q%i's texts", (q) => {
     for (const code of LANGUAGE_CODES) {
       const title = texts[`q${q}_title`][code];
       expect((title.match(/\d+/g) ?? []).map(Number), `${code}: ${title}`).toEqual(TITLE_NUMBERS[q]);
-      expect(title.length, code).toBeLessThanOrEqual(110);
+      expect(title.length, code).toBeLessThanOrEqual(90);
     }
   });
 });
