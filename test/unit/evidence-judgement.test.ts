@@ -68,6 +68,13 @@ describe("before the evidence: the hint, a grey letter for 1000 ms, no mark and 
     expect(q.notices()).toEqual([]);
   });
 
+  it.each([49, 50, 51, 52, 54])("q%i: a press while the pictures that carry the evidence are still loading gets the hint, never a judgement", (n) => {
+    const q = openEvidence(n, { loadPictures: false });
+    for (const letter of ["A", "B", "C"]) q.press(letter);
+    expect(q.classes("B")).toEqual(["btn-answer-grey"]);
+    expect(q.notices()).toEqual([]);
+  });
+
   it("a second press within the second does not make the grey last longer", () => {
     const q = openEvidence(49);
     q.press("A");
@@ -167,15 +174,21 @@ describe("after the evidence: right and wrong, then after the win", () => {
 
 describe("the letter bar", () => {
   it.each([
-    [49, 0.15],
-    [51, 0],
-  ])("q%i: as wide as the surface, centred on the window, lifted by %f of the window's height", (n, lift) => {
+    [49, 0.15, "ABC"],
+    [50, 0.15, "ABC"],
+    [51, 0, "ABC"],
+    [52, 0.1, "ABC"],
+    [54, 0.1, "ABCDE"],
+  ])("q%i: as wide as the surface, centred on the window, lifted by %f of the window's height", (n, lift, letters) => {
     const q = openEvidence(n);
     const bar = q.document.getElementById("divamount")!;
     const winHeight = q.window.winHeight;
     expect(bar.style.top).toBe(`${winHeight - BAR_H - winHeight * lift}px`);
     expect([bar.style.left, bar.style.width]).toEqual(["0px", `${WIDTH}px`]);
-    const letters = [...bar.querySelectorAll(".btn-answer .text-box")].map((b) => b.textContent);
-    expect(letters).toEqual(["A", "B", "C"]);
+    const shown = [...bar.querySelectorAll(".btn-answer .text-box")].map((b) => b.textContent);
+    expect(shown).toEqual([...letters]);
+    // Each button in a cell of its own: three of 30 %, or on five-letter bars 20, 15, 15, 20, 20 %.
+    const cells = [...bar.querySelectorAll(".btn-answer")].map((b) => b.parentElement!.className);
+    expect(cells).toEqual(letters.length === 5 ? ["answer-btn-content-20", "answer-btn-content-15", "answer-btn-content-15", "answer-btn-content-20", "answer-btn-content-20"] : ["answer-btn-content", "answer-btn-content", "answer-btn-content"]);
   });
 });

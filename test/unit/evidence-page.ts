@@ -68,8 +68,8 @@ export function crossOn(b: Box): Box {
 
 const boxOf = (r: Box): Box => ({ x: r.x, y: r.y, width: r.width, height: r.height });
 
-export function openEvidence(n: number, options: { r?: number; texts?: number[] } = {}): EvidencePage {
-  const page = openAnswerPage(n, { r: options.r, table: englishTexts(n, ...(options.texts ?? [50])) }) as EvidencePage;
+export function openEvidence(n: number, options: { r?: number; texts?: number[]; loadPictures?: boolean } = {}): EvidencePage {
+  const page = openAnswerPage(n, { r: options.r, table: englishTexts(n, ...(options.texts ?? [50])), loadPictures: options.loadPictures }) as EvidencePage;
   const w = page.window;
   const canvas = page.document.getElementById("canvas")!;
   const finger = (p: Point) => ({ clientX: p.x / 2, clientY: TITLE_H + p.y / 2 });

@@ -21,18 +21,18 @@ export function q50(): Files {
     [0, 1, 2, 3, 4, 5, 6].map((i) => stroke(`M${i * 170 + 40},24 L${i * 170 - 60},320`, "#a9b4bc", 4)).join(""));
   // Three co-workers in the office kitchen, A, B and C from the left; a side table for the mug at the
   // far left, a coffee counter between A and B.
-  const A = person({ skin: C.skinLight, hair: "#c98a3c", hairStyle: "long", shirt: C.purple, pants: "#1e2a4a", shoes: INK, letter: "A", mood: "neutral", look: 0.6, arms: SLIM_ARMS });
+  const A = person({ skin: C.skinLight, hair: "#c98a3c", hairStyle: "long", shirt: C.purple, pants: "#1e2a4a", shoes: INK, letter: "A", mood: "neutral", look: 0.6, arms: [{ joints: [[64, 128], [62, 190], [90, 222]] }, { joints: [[136, 128], [138, 190], [110, 222]] }] });
   const B = person({ skin: C.skinMid, hair: "#2b1d14", hairStyle: "short", shirt: C.green, pants: "#5b636b", shoes: "#6b4226", letter: "B", mood: "worried", look: -0.5, arms: SLIM_ARMS, glasses: "" });
   const Cc = person({ skin: C.skinDark, hair: "#1a120c", hairStyle: "curly", shirt: C.orange, pants: "#1e2a4a", shoes: INK, letter: "C", mood: "smile", look: -0.6, arms: SLIM_ARMS });
   const counter =
-    box(350, 560, 170, 400, "#e9eef2", 6) + box(340, 540, 190, 30, "#9aa3ad", 6) + stroke("M435,590 L435,950", INK, 4) + ell(420, 760, 6, 6, INK, 0) + ell(450, 760, 6, 6, INK, 0) +
+    box(350, 560, 170, 370, "#e9eef2", 6) + box(340, 540, 190, 30, "#9aa3ad", 6) + stroke("M435,590 L435,920", INK, 4) + ell(420, 760, 6, 6, INK, 0) + ell(450, 760, 6, 6, INK, 0) +
     // Coffee machine with its pot.
     box(372, 380, 120, 160, "#3b3f45", 10) + box(388, 400, 88, 40, "#6ee7f9", 6, 3) + box(398, 470, 68, 66, "#bfe6ff", 8, 4) + fp("M402,506 L462,506 L462,530 Q432,540 402,530 Z", "#6b4226");
-  const table = box(0, 530, 130, 22, C.wood, 6) + box(52, 552, 26, 400, shade(C.wood, -0.2), 4) + box(14, 940, 102, 20, shade(C.wood, -0.25), 6);
+  const table = box(0, 530, 130, 22, C.wood, 6) + box(52, 552, 26, 370, shade(C.wood, -0.2), 4) + box(14, 910, 102, 20, shade(C.wood, -0.25), 6);
   const objects = svgFile(
     1000,
     1000,
-    counter + placed(225, 180, 1.95, A) + placed(595, 20, 2.3, B) + placed(835, 180, 1.9, Cc) + table,
+    counter + placed(235, 190, 1.85, A) + placed(595, 20, 2.3, B) + placed(835, 180, 1.9, Cc) + table,
   );
   // The mug: cream with a blue band and a heart.
   const mug = svgFile(

@@ -59,23 +59,23 @@ function ticket(child: boolean, seatNo: string, time: string, tint: string): str
 }
 
 export function q54(): Files {
-  const W = 1200;
+  const W = 1400;
   const H = 1000;
   // The carriage: windows with fields outside, a luggage rack, the aisle; C stands at the back on the left.
-  const windows = [60, 360, 660, 960]
+  const windows = [60, 330, 600, 870, 1140]
     .map((x) => box(x, 110, 220, 180, "#bfe6ff", 26, 8) + fp(`M${x + 8},220 Q${x + 110},190 ${x + 212},220 L${x + 212},282 L${x + 8},282 Z`, C.grass) + stroke(`M${x + 30},140 L${x + 80},130`, C.white, 8))
     .join("");
-  const passengerC = placed(470, 200, 0.9, person({ skin: C.skinMid, hair: "#9aa3ad", hairStyle: "bald", shirt: "#8b5cf6", pants: "#1e2a4a", shoes: INK, letter: "C", mood: "neutral", look: 0.5, glasses: "", arms: [{ joints: [[62, 128], [40, 80], [46, 20]] }, { joints: [[138, 128], [150, 186], [154, 240]] }] }));
+  const passengerC = placed(548, 200, 0.9, person({ skin: C.skinMid, hair: "#9aa3ad", hairStyle: "bald", shirt: "#8b5cf6", pants: "#1e2a4a", shoes: INK, letter: "C", mood: "neutral", look: 0.5, glasses: "", arms: [{ joints: [[62, 128], [40, 80], [46, 20]] }, { joints: [[138, 128], [150, 186], [154, 240]] }] }));
   const bg = svgFile(
     W,
     H,
     box(0, 0, W, H, "#e8dcc4", 0, 0) + fp(`M0,0 L${W},0 L${W},60 L0,60 Z`, "#cdbb98") +
-      windows + box(0, 70, W, 26, "#9aa3ad", 6) + stroke("M60,96 L60,110 M1140,96 L1140,110", INK, 6) +
+      windows + box(0, 70, W, 26, "#9aa3ad", 6) + stroke("M60,96 L60,110 M1340,96 L1340,110", INK, 6) +
       // The handrail C holds.
-      stroke("M421,40 L421,990", "#9aa3ad", 14) +
-      box(0, 560, W, 440, "#9aa3ad", 0, 6) + fp(`M0,560 L${W},560 L${W},600 L0,600 Z`, "#b7bec6") +
-      [0, 1, 2, 3, 4, 5].map((i) => stroke(`M0,${640 + i * 60} L${W},${640 + i * 60}`, "#a8b0b8", 4)).join("") +
-      seat(20, 300, 260, 300, C.red) + seat(560, 300, 280, 300, C.red) + seat(880, 300, 300, 300, C.red) +
+      stroke("M491,40 L491,990", "#9aa3ad", 14) +
+      box(0, 600, W, 400, "#9aa3ad", 0, 6) + fp(`M0,600 L${W},600 L${W},640 L0,640 Z`, "#b7bec6") +
+      [0, 1, 2, 3, 4].map((i) => stroke(`M0,${690 + i * 60} L${W},${690 + i * 60}`, "#a8b0b8", 4)).join("") +
+      seat(30, 330, 260, 300, C.red) + seat(620, 330, 280, 300, C.red) + seat(920, 330, 320, 300, C.red) +
       passengerC,
   );
   // A: a woman with her ticket in her hand on her lap (54-84 % across, 59-69 % down).
