@@ -61,7 +61,13 @@ function markButton(button: HTMLElement | null, state: string, temporary: boolea
   if (button) setButtonState(button, state, temporary);
 }
 
-export type Accusers = Record<Letter, () => void>;
+export interface Accusers {
+  pressButtonA(): void;
+  pressButtonB(): void;
+  pressButtonC(): void;
+  pressButtonD(): void;
+  pressButtonE(): void;
+}
 
 /**
  * The accusers, one per letter: each judges its letter with that letter's button (looked up at each call).
@@ -72,7 +78,7 @@ export function accusers(checkAnswer: CheckAnswer): Accusers {
     function (): void {
       checkAnswer(letter, document.getElementById(buttonId(letter)));
     };
-  return { A: press("A"), B: press("B"), C: press("C"), D: press("D"), E: press("E") };
+  return { pressButtonA: press("A"), pressButtonB: press("B"), pressButtonC: press("C"), pressButtonD: press("D"), pressButtonE: press("E") };
 }
 
 export interface EvidenceStart {
@@ -97,7 +103,7 @@ export function startEvidenceQuestion(start: EvidenceStart): void {
       console.log("This page has no button #" + buttonId(letter) + "; " + letter + " can be accused only in the scene.");
       continue;
     }
-    button.addEventListener("click", start.press[letter]);
+    button.addEventListener("click", start.press[`pressButton${letter}`]);
   }
   start.scene();
 }

@@ -15,6 +15,7 @@ const checkAnswer = judgement({
   hint: () => showMessage("q49_message1"),
 });
 const press = accusers(checkAnswer);
+const { pressButtonA, pressButtonB, pressButtonC } = press;
 
 /** A clue zone tapped: its remark, then its marker grows. */
 const clickElement = clueTap(REMARKS);
@@ -37,9 +38,9 @@ function gameStart(): void {
     scene() {
       picture("sky", "sky.svg", 100, 30, 0, 25, { zi: 1, notScale: true });
       picture("body", "body.svg", 100, 30, 0, 50, { zi: 1, notScale: true });
-      picture("r1", "runner1.svg", 32, 50, 5, 30, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: press.A });
-      picture("r2", "runner2.svg", 30, 40, 40, 33, { onTouch: press.B });
-      picture("r3", "runner3.svg", 30, 40, 65, 35, { addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: press.C });
+      picture("r1", "runner1.svg", 32, 50, 5, 30, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: pressButtonA });
+      picture("r2", "runner2.svg", 30, 40, 40, 33, { onTouch: pressButtonB });
+      picture("r3", "runner3.svg", 30, 40, 65, 35, { addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: pressButtonC });
     },
   });
 }

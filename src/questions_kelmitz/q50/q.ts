@@ -21,6 +21,7 @@ const checkAnswer = judgement({
   centreMarks: true,
 });
 const press = accusers(checkAnswer);
+const { pressButtonA, pressButtonB, pressButtonC } = press;
 
 /** The mug's drop: the first person it lands on answers, and is marked as asked. */
 function clickElement(mug: Shape): void {
@@ -50,9 +51,9 @@ function addImageDirectAfterParent1(x: number, y: number, w: number, h: number):
   zone(parent, "p1", 10, 30, 13, 20, 2);
   zone(parent, "p2", 10, 40, 60, 5, 2);
   zone(parent, "p3", 10, 40, 78, 20, 2);
-  zone(parent, "p11", 23, 85, 7, 12, 3, press.A);
-  zone(parent, "p21", 15, 95, 52, 0, 3, press.B);
-  zone(parent, "p31", 17, 76, 75, 18, 3, press.C);
+  zone(parent, "p11", 23, 85, 7, 12, 3, pressButtonA);
+  zone(parent, "p21", 15, 95, 52, 0, 3, pressButtonB);
+  zone(parent, "p31", 17, 76, 75, 18, 3, pressButtonC);
 }
 
 function gameStart(): void {

@@ -17,6 +17,7 @@ function hint(letter: Letter): void {
 
 const checkAnswer = judgement({ winner: "C", evidenceFound: () => markersShown(CLUES), hint });
 const press = accusers(checkAnswer);
+const { pressButtonA, pressButtonB, pressButtonC } = press;
 
 const clickElement = clueTap(REMARKS);
 
@@ -33,9 +34,9 @@ function gameStart(): void {
     press,
     scene() {
       picture("bg", "bg.svg", 96, 70, 2, 10, { zi: 0, notScale: true });
-      picture("b", "blue.svg", 28, 50, 5, 25, { onTouch: press.A });
-      picture("y", "yellow.svg", 28, 50, 11, 25, { allign: "center", onTouch: press.B });
-      picture("r", "red.svg", 28, 50, 68, 25, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: press.C });
+      picture("b", "blue.svg", 28, 50, 5, 25, { onTouch: pressButtonA });
+      picture("y", "yellow.svg", 28, 50, 11, 25, { allign: "center", onTouch: pressButtonB });
+      picture("r", "red.svg", 28, 50, 68, 25, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: pressButtonC });
       picture("d", "dead.svg", 55, 30, 40, 60, { allign: "center" });
     },
   });

@@ -22,6 +22,7 @@ const checkAnswer = judgement({
   centreMarks: true,
 });
 const press = accusers(checkAnswer);
+const { pressButtonA, pressButtonB, pressButtonC } = press;
 
 /** The glass dropped on A: splash, the poured glass in its place, and a second later the true form. */
 function pourOn(glass: Shape): void {
@@ -58,7 +59,7 @@ function clickElement(this: Shape | Action): void {
  */
 function touchB(): void {
   const zone = getCurrentAction();
-  press.B();
+  pressButtonB();
   if (zone && zone.type === "act_h") clickElement.call(zone);
 }
 
@@ -101,8 +102,8 @@ function gameStart(): void {
     scene() {
       picture("bg", "bg.svg", 100, 70, 2, 20, { zi: 1, allign: "center", vallign: "middle" });
       picture("g1", "girl1.svg", 22, 45, 2, 20, { allign: "center", vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: touchB });
-      picture("g2", "girl2.svg", 18, 45, 72, 20, { vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: press.C });
-      picture("m1", "mermaid1.svg", 20, 45, 10, 20, { vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent3, onTouch: press.A });
+      picture("g2", "girl2.svg", 18, 45, 72, 20, { vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: pressButtonC });
+      picture("m1", "mermaid1.svg", 20, 45, 10, 20, { vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent3, onTouch: pressButtonA });
     },
   });
 }

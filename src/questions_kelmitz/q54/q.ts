@@ -24,6 +24,7 @@ let currectDialogId = "";
 
 const checkAnswer = judgement({ winner: "D", evidenceFound: () => zoneUsed("act_p3"), hint: () => showMessage("q54_message1") });
 const press = accusers(checkAnswer);
+const { pressButtonA, pressButtonB, pressButtonD, pressButtonE } = press;
 
 function dialogOf(zoneType: string | undefined): string | undefined {
   return Object.keys(DIALOGS).find((type) => DIALOGS[type].zone === zoneType);
@@ -101,12 +102,12 @@ function gameStart(): void {
     scene() {
       picture("bg", "bg.svg", 98, 57, 1, 22, { zi: 1 });
       addImageByPos({ url: "../../core/img/common/smoke.svg", type: "smoke", proz_of_screen_w: 100, proz_of_screen_h: 100, x: 0, y: 0, zi: 5, isShow: false, isMove: false, notScale: true, onTouch: CloseTickets });
-      picture("p1", "1 9.svg", 18, 42, 3, 31, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: press.A });
-      picture("p2", "2 84.svg", 41, 39, 23, 35, { addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: press.B });
-      picture("p3", "3 6.svg", 25, 41, 63, 33, { addImageDirectAfterParent: addImageDirectAfterParent3, onTouch: press.D });
+      picture("p1", "1 9.svg", 18, 42, 3, 31, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: pressButtonA });
+      picture("p2", "2 84.svg", 41, 39, 23, 35, { addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: pressButtonB });
+      picture("p3", "3 6.svg", 25, 41, 63, 33, { addImageDirectAfterParent: addImageDirectAfterParent3, onTouch: pressButtonD });
       // Given 97 % across, both are pulled back to end at the surface's right edge.
-      picture("p4", "4 101.svg", 13, 30, 97, 44, { onTouch: press.E });
-      picture("kid", "kid.svg", 13, 30, 97, 44, { isShow: false, onTouch: press.E });
+      picture("p4", "4 101.svg", 13, 30, 97, 44, { onTouch: pressButtonE });
+      picture("kid", "kid.svg", 13, 30, 97, 44, { isShow: false, onTouch: pressButtonE });
     },
   });
 }
