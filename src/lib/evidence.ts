@@ -7,7 +7,8 @@
 // Markup (in the page declaration): #divamount.row holding, per letter, a cell (.answer-btn-content, or
 // -20 / -15 on five-letter bars) with #answer_<letter>.btn-answer > .text-box holding the letter; the hint
 // box .show-hint and the speech bubble .show-hint-show-with-bg. Style: core/css/evidence.css.
-import { placeAnswerBar, liftOfWindow, pctW, pctH } from "./answer-bar";
+import { placeAnswerBar, liftOfWindow } from "./answer-bar";
+import { inBox, place } from "./scene";
 
 export type Letter = "A" | "B" | "C" | "D" | "E";
 
@@ -108,8 +109,9 @@ export function startEvidenceQuestion(start: EvidenceStart): void {
   start.scene();
 }
 
-// ---- clues ----
+// ---- zones and clues ----
 
+/** The box a child builder is given, backing pixels. */
 export interface ParentBox {
   x: number;
   y: number;
@@ -117,58 +119,54 @@ export interface ParentBox {
   h: number;
 }
 
-export interface ClueSpec {
-  /** The zone's type; its marker is "circle_" + type. */
+/** A zone on a picture, by name; placed from the picture's box. */
+export interface ZoneSpec {
   type: string;
-  /** Zone size, percent of the parent's box. */
+  /** Width and height, percent of the parent's box. */
   size: [number, number];
-  /** Zone and marker corners, percent of the parent's box. */
+  /** Top-left corner, percent of the parent's box. */
   at: [number, number];
+  /** z level; the engine's default unless given. */
+  layer?: number;
+  onTouch?: (this: Action, x: number, y: number) => void;
+}
+
+/** A clue: its zone, and its hidden marker that grows when the zone is tapped. */
+export interface ClueSpec extends ZoneSpec {
+  /** The marker's corner, percent of the parent's box; the marker's type is "circle_" + the zone's type. */
   markerAt: [number, number];
   /** The marker's picture. */
   marker: string;
   onTouch: (this: Action, x: number, y: number) => void;
-  zi?: number;
 }
 
 export function markerType(zoneType: string | undefined): string {
   return "circle_" + zoneType;
 }
 
-/** A point of a parent's box given in percent of it, backing pixels. */
-export function inBox(box: ParentBox, xPercent: number, yPercent: number): { x: number; y: number } {
-  return { x: box.x + (box.w * xPercent) / 100, y: box.y + (box.h * yPercent) / 100 };
+/** Adds a zone, not yet used, on a picture whose box is `parent`. */
+export function addZone(parent: ParentBox, zone: ZoneSpec): void {
+  const [x, y] = inBox(parent.x, parent.y, parent.w, parent.h, zone.at[0], zone.at[1]);
+  const settings: ActionSettings = {
+    x,
+    y,
+    proz_of_screen_w: zone.size[0],
+    proz_of_screen_h: zone.size[1],
+    parent_w: parent.w,
+    parent_h: parent.h,
+    type: zone.type,
+    isUsed: false,
+    onTouch: zone.onTouch,
+  };
+  if (zone.layer !== undefined) settings.zi = zone.layer;
+  addActionByPos(settings);
 }
 
 /** Adds a clue zone on a suspect's picture and right after it its hidden marker (10 × 10 % of the surface). */
 export function addClue(parent: ParentBox, clue: ClueSpec): void {
-  const zone = inBox(parent, clue.at[0], clue.at[1]);
-  const settings: ActionSettings = {
-    x: zone.x,
-    y: zone.y,
-    proz_of_screen_w: clue.size[0],
-    proz_of_screen_h: clue.size[1],
-    parent_w: parent.w,
-    parent_h: parent.h,
-    type: clue.type,
-    isUsed: false,
-    onTouch: clue.onTouch,
-  };
-  if (clue.zi !== undefined) settings.zi = clue.zi;
-  addActionByPos(settings);
-  const marker = inBox(parent, clue.markerAt[0], clue.markerAt[1]);
-  addImageByPos({
-    url: clue.marker,
-    type: markerType(clue.type),
-    proz_of_screen_w: 10,
-    proz_of_screen_h: 10,
-    x: marker.x,
-    y: marker.y,
-    zi: 3,
-    isMove: false,
-    isShow: false,
-    custFunct4Show: animateFade,
-  });
+  addZone(parent, clue);
+  const markerAt = inBox(parent.x, parent.y, parent.w, parent.h, clue.markerAt[0], clue.markerAt[1]);
+  place([{ picture: clue.marker, type: markerType(clue.type), box: [10, 10], atPx: markerAt, layer: 3, hidden: true, custFunct4Show: animateFade }]);
 }
 
 /**
@@ -217,21 +215,4 @@ export function markersShown(zoneTypes: string[]): boolean {
 export function zoneUsed(type: string): boolean {
   const zone = getActionByType(type);
   return !!zone && zone.isUsed === true;
-}
-
-export type PlacePicture = (type: string, file: string, w: number, h: number, x: number, y: number, extra?: Partial<ShapeSettings>) => void;
-
-/**
- * A placer of one question's pictures: file in `folder`, box w x h and corner (x, y) in percent of the
- * surface, shown and fixed unless `defaults` or `extra` say otherwise.
- */
-export function picturesOf(folder: string, defaults: Partial<ShapeSettings> = {}): PlacePicture {
-  return function (type, file, w, h, x, y, extra = {}) {
-    addImageByPos({ url: folder + file, type, proz_of_screen_w: w, proz_of_screen_h: h, x: pctW(x), y: pctH(y), isShow: true, isMove: false, ...defaults, ...extra });
-  };
-}
-
-/** A point given in percent of the surface, backing pixels. */
-export function pct(xPercent: number, yPercent: number): { x: number; y: number } {
-  return { x: pctW(xPercent), y: pctH(yPercent) };
 }

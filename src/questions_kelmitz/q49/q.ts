@@ -1,10 +1,10 @@
 // q49: which runner took a shortcut. The route crossed a muddy stream: runner A is soaked and runner C
 // has mud on a shoe; both clues must be tapped before any accusation is judged. B, clean and dry, wins.
-import { startEvidenceQuestion, judgement, accusers, addClue, clueTap, markersShown, picturesOf } from "../../lib/evidence";
+import { startEvidenceQuestion, judgement, accusers, addClue, clueTap, markersShown } from "../../lib/evidence";
+import { pictures, place } from "../../lib/scene";
 
-const IMG = "../../questions_kelmitz/q49/img/";
+const img = pictures(49);
 const MARKER = "../../core/img/common/circle.svg";
-const picture = picturesOf(IMG, { zi: 2 });
 const CLUES = ["b", "l"];
 /** The remark of each clue, shown in the hint box when its zone is tapped. */
 const REMARKS: Record<string, string> = { b: "q49_message2", l: "q49_message3" };
@@ -36,11 +36,13 @@ function gameStart(): void {
     letters: ["A", "B", "C"],
     press,
     scene() {
-      picture("sky", "sky.svg", 100, 30, 0, 25, { zi: 1, notScale: true });
-      picture("body", "body.svg", 100, 30, 0, 50, { zi: 1, notScale: true });
-      picture("r1", "runner1.svg", 32, 50, 5, 30, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: pressButtonA });
-      picture("r2", "runner2.svg", 30, 40, 40, 33, { onTouch: pressButtonB });
-      picture("r3", "runner3.svg", 30, 40, 65, 35, { addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: pressButtonC });
+      place([
+        { picture: img("sky.svg"), type: "sky", box: [100, 30], at: [0, 25], engine: { notScale: true } },
+        { picture: img("body.svg"), type: "body", box: [100, 30], at: [0, 50], engine: { notScale: true } },
+        { picture: img("runner1.svg"), type: "r1", box: [32, 50], at: [5, 30], layer: 2, afterPlaced: addImageDirectAfterParent1, onTouch: pressButtonA },
+        { picture: img("runner2.svg"), type: "r2", box: [30, 40], at: [40, 33], layer: 2, onTouch: pressButtonB },
+        { picture: img("runner3.svg"), type: "r3", box: [30, 40], at: [65, 35], layer: 2, afterPlaced: addImageDirectAfterParent2, onTouch: pressButtonC },
+      ]);
     },
   });
 }

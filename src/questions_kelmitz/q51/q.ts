@@ -1,10 +1,10 @@
 // q51: who smashed the birthday cake. Suspect C has cream on a hand and on a shoe; once both clues are
 // tapped C wins. Before that A and C deny it in a speech bubble and B gets the hint box.
-import { startEvidenceQuestion, judgement, accusers, addClue, clueTap, markersShown, picturesOf, type Letter } from "../../lib/evidence";
+import { startEvidenceQuestion, judgement, accusers, addClue, clueTap, markersShown, type Letter } from "../../lib/evidence";
+import { pictures, place } from "../../lib/scene";
 
-const IMG = "../../questions_kelmitz/q51/img/";
+const img = pictures(51);
 const MARKER = "../../core/img/common/circle.svg";
-const picture = picturesOf(IMG, { zi: 1 });
 const CLUES = ["h", "f"];
 const REMARKS: Record<string, string> = { h: "q51_message4", f: "q51_message5" };
 
@@ -33,11 +33,13 @@ function gameStart(): void {
     letters: ["A", "B", "C"],
     press,
     scene() {
-      picture("bg", "bg.svg", 96, 70, 2, 10, { zi: 0, notScale: true });
-      picture("b", "blue.svg", 28, 50, 5, 25, { onTouch: pressButtonA });
-      picture("y", "yellow.svg", 28, 50, 11, 25, { allign: "center", onTouch: pressButtonB });
-      picture("r", "red.svg", 28, 50, 68, 25, { addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: pressButtonC });
-      picture("d", "dead.svg", 55, 30, 40, 60, { allign: "center" });
+      place([
+        { picture: img("bg.svg"), type: "bg", box: [96, 70], at: [2, 10], layer: 0, engine: { notScale: true } },
+        { picture: img("blue.svg"), type: "b", box: [28, 50], at: [5, 25], onTouch: pressButtonA },
+        { picture: img("yellow.svg"), type: "y", box: [28, 50], at: [11, 25], align: "center", onTouch: pressButtonB },
+        { picture: img("red.svg"), type: "r", box: [28, 50], at: [68, 25], afterPlaced: addImageDirectAfterParent1, onTouch: pressButtonC },
+        { picture: img("dead.svg"), type: "d", box: [55, 30], at: [40, 60], align: "center" },
+      ]);
     },
   });
 }

@@ -1,10 +1,10 @@
 // q52: which girl is secretly a mermaid. B's glass of water poured on A (dropped with a tenth of it on
 // her) splashes, and a second later A shows her true form: then A wins, by letter, by a tap on her, or by
 // a tap on the mermaid herself. B's remark on the top of her picture hints at the water.
-import { startEvidenceQuestion, judgement, accusers, inBox, picturesOf } from "../../lib/evidence";
+import { startEvidenceQuestion, judgement, accusers, addZone } from "../../lib/evidence";
+import { inBox, pictures, place } from "../../lib/scene";
 
-const IMG = "../../questions_kelmitz/q52/img/";
-const picture = picturesOf(IMG, { zi: 2 });
+const img = pictures(52);
 /** The glass counts as poured on A when this share of its area lies on her, percent. */
 const POURED_PERCENT = 10;
 /** Time from the splash to the true form, ms. */
@@ -63,35 +63,29 @@ function touchB(): void {
   if (zone && zone.type === "act_h") clickElement.call(zone);
 }
 
-function piece(settings: ShapeSettings): void {
-  addImageByPos({ isShow: true, isMove: false, ...settings, url: IMG + settings.url });
-}
-
 /** B's fingers over her glass, the glass, the poured glass (hidden) and the remark zone on her top. */
 function addImageDirectAfterParent1(x: number, y: number, w: number, h: number): void {
-  const parent = { x, y, w, h };
-  const hand = inBox(parent, 40, 41);
-  const glass = inBox(parent, 30, 35);
-  piece({ url: "hand.svg", type: "h", proz_of_screen_w: 5, proz_of_screen_h: 2, x: hand.x, y: hand.y, zi: 4 });
-  piece({ url: "water.svg", type: "w", proz_of_screen_w: 12, proz_of_screen_h: 6, x: glass.x, y: glass.y, zi: 3, isMove: true, onMoveEnd: clickElement });
-  piece({ url: "water-down.svg", type: "wd", proz_of_screen_w: 12, proz_of_screen_h: 6, x: glass.x, y: glass.y, zi: 5, isShow: false });
-  addActionByPos({ x, y, proz_of_screen_w: 100, proz_of_screen_h: 30, parent_w: w, parent_h: h, type: "act_h", isUsed: false, onTouch: clickElement });
+  const glass = inBox(x, y, w, h, 30, 35);
+  place([
+    { picture: img("hand.svg"), type: "h", box: [5, 2], atPx: inBox(x, y, w, h, 40, 41), layer: 4 },
+    { picture: img("water.svg"), type: "w", box: [12, 6], atPx: glass, layer: 3, movable: true, onMoveEnd: clickElement },
+    { picture: img("water-down.svg"), type: "wd", box: [12, 6], atPx: glass, layer: 5, hidden: true },
+  ]);
+  addZone({ x, y, w, h }, { type: "act_h", size: [100, 30], at: [0, 0], onTouch: clickElement });
 }
 
 /** C's cat-ear headband: it can be dragged anywhere and decides nothing. */
 function addImageDirectAfterParent2(x: number, y: number, w: number, h: number): void {
-  const at = inBox({ x, y, w, h }, 22, 1);
-  piece({ url: "ears.svg", type: "e", proz_of_screen_w: 45, proz_of_screen_h: 3, x: at.x, y: at.y, zi: 4, isMove: true });
+  place([{ picture: img("ears.svg"), type: "e", box: [45, 3], atPx: inBox(x, y, w, h, 22, 1), layer: 4, movable: true }]);
 }
 
 /** The splash and A's true form (both hidden), and the zone the glass must land on. */
 function addImageDirectAfterParent3(x: number, y: number, w: number, h: number): void {
-  const parent = { x, y, w, h };
-  const poof = inBox(parent, -20, 30);
-  const trueForm = inBox(parent, -20, 20);
-  piece({ url: "poof.svg", type: "p", proz_of_screen_w: 30, proz_of_screen_h: 55, x: poof.x, y: poof.y, zi: 4, isShow: false });
-  piece({ url: "mermaid3.svg", type: "m3", proz_of_screen_w: 40, proz_of_screen_h: 50, x: trueForm.x, y: trueForm.y, zi: 4, isShow: false, onTouch: rightResultAndRefresh });
-  addActionByPos({ x, y, proz_of_screen_w: 100, proz_of_screen_h: 80, parent_w: w, parent_h: h, type: "act_w", isUsed: false, onTouch: clickElement });
+  place([
+    { picture: img("poof.svg"), type: "p", box: [30, 55], atPx: inBox(x, y, w, h, -20, 30), layer: 4, hidden: true },
+    { picture: img("mermaid3.svg"), type: "m3", box: [40, 50], atPx: inBox(x, y, w, h, -20, 20), layer: 4, hidden: true, onTouch: rightResultAndRefresh },
+  ]);
+  addZone({ x, y, w, h }, { type: "act_w", size: [100, 80], at: [0, 0], onTouch: clickElement });
 }
 
 function gameStart(): void {
@@ -100,10 +94,12 @@ function gameStart(): void {
     letters: ["A", "B", "C"],
     press,
     scene() {
-      picture("bg", "bg.svg", 100, 70, 2, 20, { zi: 1, allign: "center", vallign: "middle" });
-      picture("g1", "girl1.svg", 22, 45, 2, 20, { allign: "center", vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent1, onTouch: touchB });
-      picture("g2", "girl2.svg", 18, 45, 72, 20, { vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent2, onTouch: pressButtonC });
-      picture("m1", "mermaid1.svg", 20, 45, 10, 20, { vallign: "middle", addImageDirectAfterParent: addImageDirectAfterParent3, onTouch: pressButtonA });
+      place([
+        { picture: img("bg.svg"), type: "bg", box: [100, 70], at: [2, 20], align: "center", valign: "middle" },
+        { picture: img("girl1.svg"), type: "g1", box: [22, 45], at: [2, 20], layer: 2, align: "center", valign: "middle", afterPlaced: addImageDirectAfterParent1, onTouch: touchB },
+        { picture: img("girl2.svg"), type: "g2", box: [18, 45], at: [72, 20], layer: 2, valign: "middle", afterPlaced: addImageDirectAfterParent2, onTouch: pressButtonC },
+        { picture: img("mermaid1.svg"), type: "m1", box: [20, 45], at: [10, 20], layer: 2, valign: "middle", afterPlaced: addImageDirectAfterParent3, onTouch: pressButtonA },
+      ]);
     },
   });
 }

@@ -2,8 +2,10 @@
 // on either accuses them. The evidence is the niche behind the framed picture: once the picture has been
 // dragged (almost) off it, the man is right and the girl wrong; over it again, both get the hint again.
 // Wardrobe, books and curtains (opened by a double tap) decide nothing.
+import { addZone } from "../../lib/evidence";
+import { pictures, place } from "../../lib/scene";
 
-const IMG = "../../questions_kelmitz/q67/img/";
+const img = pictures(67);
 /** The niche counts as uncovered while the picture lies on it by less than this share of its own area, percent. */
 const COVER_PERCENT = 10;
 
@@ -42,33 +44,29 @@ function onTouchCurtain(): void {
   }
 }
 
-function addCartsDirectAfterParent(px: number, py: number, pw: number, ph: number): void {
-  addActionByPos({ x: px + (pw * 45) / 100, y: py + (ph * 15) / 100, proz_of_screen_w: 20, proz_of_screen_h: 50, parent_w: pw, parent_h: ph, type: "act_man", isUsed: false, onTouch: checkAnswer });
-  addActionByPos({ x: px + (pw * 25) / 100, y: py + (ph * 15) / 100, proz_of_screen_w: 20, proz_of_screen_h: 50, parent_w: pw, parent_h: ph, type: "act_girl", isUsed: false, onTouch: checkAnswerGirl });
+/** The man's and the girl's zones on the bed. */
+function addCartsDirectAfterParent(x: number, y: number, w: number, h: number): void {
+  addZone({ x, y, w, h }, { type: "act_man", size: [20, 50], at: [45, 15], onTouch: checkAnswer });
+  addZone({ x, y, w, h }, { type: "act_girl", size: [20, 50], at: [25, 15], onTouch: checkAnswerGirl });
 }
 
 function gameStart(): void {
   initCanvas();
-  // One record, edited and passed again: each picture keeps what was current at its call.
-  const settings: ShapeSettings = { type: "bg", zi: 0, isMove: false, isShow: true };
-  const put = (file: string, w: number, h: number, x: number, y: number, changes: Partial<ShapeSettings> = {}) => {
-    Object.assign(settings, { url: IMG + file, proz_of_screen_w: w, proz_of_screen_h: h, x: (cw * x) / 100, y: (ch * y) / 100 }, changes);
-    addImageByPos(settings);
-  };
-  put("bg.svg", 98, 77, 1, 16);
-  put("bed.svg", 67, 34, 18, 38, { zi: 4, isMove: true, addImageDirectAfterParent: addCartsDirectAfterParent, onMove: onMoveBed });
-  put("woodroub.svg", 29, 30, 65, 31, { zi: 3, addImageDirectAfterParent: undefined, onMove: undefined });
-  put("books.svg", 19, 17, 5, 41, { zi: 1 });
-  put("picture.svg", 14, 10, 10, 27, { type: "p1", zi: 3 });
-  put("smal_window.svg", 13, 9, 10, 28, { type: "p2", zi: 1, isMove: false });
-  // The big window shares the niche's record but not its type, so the evidence test never reads it.
-  put("window.svg", 45, 29, 30, 27, { type: undefined });
-  put("curtain_big.svg", 25, 35, 29, 26, { type: "cb1", zi: 2, onTouchDouble: onTouchCurtain });
-  put("curtain_big.svg", 24, 35, 53, 26, { type: "cb2" });
-  put("curtain_small.svg", 7, 35, 29, 26, { type: "cs1", isShow: false, onTouchDouble: undefined });
-  put("curtain_small.svg", 7, 35, 68, 26, { type: "cs2" });
+  // The bed, the wardrobe, the books and the picture can be dragged; the bed, wardrobe and books share the type "bg".
+  place([
+    { picture: img("bg.svg"), type: "bg", box: [98, 77], at: [1, 16], layer: 0 },
+    { picture: img("bed.svg"), type: "bg", box: [67, 34], at: [18, 38], layer: 4, movable: true, afterPlaced: addCartsDirectAfterParent, onMove: onMoveBed },
+    { picture: img("woodroub.svg"), type: "bg", box: [29, 30], at: [65, 31], layer: 3, movable: true },
+    { picture: img("books.svg"), type: "bg", box: [19, 17], at: [5, 41], movable: true },
+    { picture: img("picture.svg"), type: "p1", box: [14, 10], at: [10, 27], layer: 3, movable: true },
+    { picture: img("smal_window.svg"), type: "p2", box: [13, 9], at: [10, 28] },
+    // Untyped, so the evidence test never reads it.
+    { picture: img("window.svg"), box: [45, 29], at: [30, 27] },
+    { picture: img("curtain_big.svg"), type: "cb1", box: [25, 35], at: [29, 26], layer: 2, onTouchDouble: onTouchCurtain },
+    { picture: img("curtain_big.svg"), type: "cb2", box: [24, 35], at: [53, 26], layer: 2, onTouchDouble: onTouchCurtain },
+    { picture: img("curtain_small.svg"), type: "cs1", box: [7, 35], at: [29, 26], layer: 2, hidden: true },
+    { picture: img("curtain_small.svg"), type: "cs2", box: [7, 35], at: [68, 26], layer: 2, hidden: true },
+  ]);
 }
 
 window.gameStart = gameStart;
-
-export {};
