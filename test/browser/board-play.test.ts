@@ -95,6 +95,14 @@ describe("a level lost by three wrong taps", () => {
       });
     });
     const crossShown = () => page.evaluate(() => (window as unknown as { crossShown: string[] }).crossShown);
+    // The page's wrong mark shows only until the reload, which a busy machine can outrun: the page logs its showing.
+    await page.evaluate(() => {
+      for (const mark of Array.from(document.getElementsByClassName("check-wrong")) as HTMLElement[]) {
+        new MutationObserver(() => {
+          if (mark.style.display === "block") console.log("check-wrong shown");
+        }).observe(mark, { attributes: true, attributeFilter: ["style"] });
+      }
+    });
     const surfaces: string[] = [];
     for (const [i, point] of level.empty.entries()) {
       const surface = i === 1 ? "canvas2" : "canvas1";
@@ -107,7 +115,8 @@ describe("a level lost by three wrong taps", () => {
     expect(await shownTypes(opened, ["heart_1", "heart_2", "heart_3"])).toEqual([false, false, false]);
     await page.evaluate(() => Object.assign(window, { beforeReload: true }));
     await opened.waitForHostCall("android:onWrongClick()");
-    expect(await page.locator(".check-wrong").isVisible()).toBe(true);
+    for (let waited = 0; !opened.logs.includes("check-wrong shown") && waited < 5000; waited += 50) await pause(50);
+    expect(opened.logs).toContain("check-wrong shown");
     const calls = await opened.hostCalls();
     expect(calls.filter((c) => !c.includes("onPageLoaded"))).toEqual(["android:onWrongClick()", "ios:callbackHandlerWrong:false"]);
 
