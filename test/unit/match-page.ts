@@ -1,5 +1,5 @@
 // A matchstick page in the unit harness: engine, kit and a puzzle script, the stick pictures loaded at the
-// kit's 16:1 proportions, and touches given in backing pixels.
+// kit's 14:1 proportions, and touches given in backing pixels.
 import { type Page, type PageOptions } from "../harness/page.ts";
 import { openQuestionPage, ENGINE } from "./question-page.ts";
 
@@ -8,8 +8,8 @@ export const KIT = "core/match/match_common.js";
 
 /** The natural sizes of the kit's stick pictures (the SVG sources' width and height). */
 export const STICK_PICTURES = {
-  "core/img/common/match_h.svg": { width: 320, height: 20 },
-  "core/img/common/match_v.svg": { width: 20, height: 320 },
+  "core/img/common/match_h.svg": { width: 280, height: 20 },
+  "core/img/common/match_v.svg": { width: 20, height: 280 },
 };
 
 export interface Box {
