@@ -29,10 +29,11 @@ export function segmentOf(s: FigureStickBox): Segment {
   return { type: s.type, a: [cx - dx, cy - dy], b: [cx + dx, cy + dy] };
 }
 
-function bounds(segments: Segment[]): { minX: number; maxX: number; minY: number } {
+/** The centre of the segments' outline. */
+function middle(segments: Segment[]): [number, number] {
   const xs = segments.flatMap((s) => [s.a[0], s.b[0]]);
   const ys = segments.flatMap((s) => [s.a[1], s.b[1]]);
-  return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys) };
+  return [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
 }
 
 function near(p: [number, number], q: [number, number], tolerance: number): boolean {
@@ -45,15 +46,15 @@ function sameSegment(s: Segment, t: Segment, tolerance: number): boolean {
 
 /**
  * The sticks of `before` that have no partner in `after` once `before` is mirrored left to right and laid
- * over `after` by their outlines (left, right and top edges): empty when `after` is `before` facing the
- * other way. Endpoints may differ by `tolerance`.
+ * over `after` by the centres of their outlines: empty when `after` is `before` facing the other way,
+ * wherever it stands. Endpoints may differ by `tolerance`.
  */
 export function unmirrored(before: FigureStickBox[], after: FigureStickBox[], tolerance: number): string[] {
   const b = before.map(segmentOf);
   const a = after.map(segmentOf);
-  const from = bounds(b);
-  const to = bounds(a);
-  const flip = (p: [number, number]): [number, number] => [to.minX + from.maxX - p[0], p[1] - from.minY + to.minY];
+  const from = middle(b);
+  const to = middle(a);
+  const flip = (p: [number, number]): [number, number] => [to[0] - (p[0] - from[0]), to[1] + (p[1] - from[1])];
   const mirrored = b.map((s) => ({ type: s.type, a: flip(s.a), b: flip(s.b) }));
   const left = [...a];
   const missing: string[] = [];
