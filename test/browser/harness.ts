@@ -119,8 +119,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** About one display frame, so that the page sees each move step separately. */
 const STEP_MS = 20;
 
-/** `afterLift` runs once the last finger of a gesture is up. */
-function touchDriver(cdp: CDPSession, afterLift: () => Promise<void>): TouchDriver {
+/**
+ * `beforeGesture` runs before the first finger of a gesture goes down, so that it never stretches the time
+ * between a gesture and what a test then looks for (a mark that shows for half a second).
+ */
+function touchDriver(cdp: CDPSession, beforeGesture: () => Promise<void>): TouchDriver {
   const send = (type: "touchStart" | "touchMove" | "touchEnd", points: Point[]) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
@@ -130,6 +133,7 @@ function touchDriver(cdp: CDPSession, afterLift: () => Promise<void>): TouchDriv
 
   const driver: TouchDriver = {
     async start(points) {
+      await beforeGesture();
       await send("touchStart", points);
       await pause(STEP_MS);
     },
@@ -140,24 +144,23 @@ function touchDriver(cdp: CDPSession, afterLift: () => Promise<void>): TouchDriv
     async end() {
       await send("touchEnd", []);
       await pause(STEP_MS);
-      await afterLift();
     },
     async tap(x, y) {
+      await beforeGesture();
       await send("touchStart", [{ x, y }]);
       await pause(30);
       await send("touchEnd", []);
       await pause(STEP_MS);
-      await afterLift();
     },
     async doubleTap(x, y, gapMs = 150) {
       // Each tap's two events go out together: on a busy machine a round trip between them would
       // stretch the gap the page measures between the two lifts well past gapMs.
       const quickTap = () => Promise.all([send("touchStart", [{ x, y }]), send("touchEnd", [])]);
+      await beforeGesture();
       await quickTap();
       await pause(gapMs);
       await quickTap();
       await pause(STEP_MS);
-      await afterLift();
     },
     async drag(from, to, options = {}) {
       const steps = options.steps ?? 12;
@@ -204,7 +207,7 @@ export async function openPage(pathAndQuery: string, options: OpenOptions = {}):
   const hostCalls = () => page.evaluate(() => [...((window as unknown as { __hostCalls: string[] }).__hostCalls ?? [])]);
   return {
     page,
-    // After every gesture, what the surfaces show must be what the scene draws.
+    // Before every gesture and at the close, what the surfaces show must be what the scene draws.
     touch: touchDriver(cdp, () => expectFreshSurfaces(page)),
     hostCalls,
     logs,

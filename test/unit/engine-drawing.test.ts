@@ -280,6 +280,13 @@ describe("frames at rest", () => {
     page.clock.advance(20);
     expect(drawnPictures(page).map((d) => d.url)).toContain("late.svg");
 
+    // A mark set from a timer wakes it too, for the next display frame.
+    page.clock.advance(600);
+    expect(w.loopAsleep).toBe(true);
+    w.wrongResult();
+    expect(w.loopAsleep).toBe(false);
+    page.clock.advance(600);
+
     // A drawer of the question's own keeps it awake.
     w.addCustomShow({ zi: 1, isShow: true, type: "own", custFunct4Show() {} });
     page.clock.advance(1000);

@@ -79,6 +79,8 @@ function wrongResultOver(box?: MarkBox): void {
 /** The puzzle is solved: the check mark stays for the rest of the page; the host hears of it once. */
 function rightResult(): void {
   resultOk = true;
+  // A mark set from a timer shows at the next display frame, also when the loop sleeps.
+  wakeFrameLoop();
   if (!isQuestionCompleted) {
     isQuestionCompleted = true;
     hostQuestionComplete();
@@ -104,6 +106,7 @@ function rightResultAndRefreshWithDelay(): void {
 function rightPartResult(): void {
   setOkElementsBeforeShow();
   resultOk = true;
+  wakeFrameLoop();
   setTimeout(function () {
     // Once the puzzle is solved its check mark stays: a part result's pending clear must not take it away.
     if (!isQuestionCompleted) resultOk = false;
@@ -113,6 +116,7 @@ function rightPartResult(): void {
 /** Shows the cross for half a second where it was last placed and tells the host. */
 function wrongResult(): void {
   resultWrong = true;
+  wakeFrameLoop();
   setTimeout(endWrongMark, FEEDBACK_MARK_MS);
   wrongResultExtern();
 }
