@@ -1,7 +1,7 @@
 // Builds the content root `dist/` from `src/`: scripts, pictures, style sheets, fonts, pages and text tables.
 import { readdirSync, readFileSync, statSync, rmSync, mkdirSync, writeFileSync, copyFileSync, existsSync, renameSync } from "node:fs";
 import path from "node:path";
-import { root, srcDir, compileEngine, compileScript, compileModule, isModuleSource } from "./scripts.ts";
+import { root, srcDir, joinedScripts, compileJoined, compileScript, compileModule, isModuleSource } from "./scripts.ts";
 import { buildPicture, servedPictureName } from "./pictures.ts";
 import { generatePages } from "./pages.ts";
 import { assembleTables, textWarnings } from "./texts.ts";
@@ -45,13 +45,13 @@ function copyFonts(): void {
 export async function build(): Promise<void> {
   rmSync(stagingDir, { recursive: true, force: true });
   mkdirSync(stagingDir, { recursive: true });
-  write("core/canvas-common.js", compileEngine());
+  for (const joined of joinedScripts) write(joined.served, compileJoined(path.join(srcDir, joined.dir), joined.parts));
 
   const pictures: Promise<void>[] = [];
   for (const file of walk(srcDir)) {
     const rel = path.relative(srcDir, file);
     const top = rel.split(path.sep)[0];
-    if (NOT_SERVED.has(top) || rel.startsWith(path.join("core", "canvas-common") + path.sep)) continue;
+    if (NOT_SERVED.has(top) || joinedScripts.some((joined) => rel.startsWith(path.join(joined.dir) + path.sep))) continue;
     const base = path.basename(file);
     if (DECLARATIONS.has(base)) continue;
     if (file.endsWith(".ts")) {

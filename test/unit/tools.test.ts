@@ -8,7 +8,7 @@ import { createServer, type Server } from "node:http";
 import sharp from "sharp";
 import { startServer } from "../../tools/serve.ts";
 import { buildPicture, servedPictureName, svgSize } from "../../tools/pictures.ts";
-import { root, engineParts, engineSources, compileEngine, compileScript, compileModule, isModuleSource } from "../../tools/scripts.ts";
+import { root, joinedScripts, joinedSources, compileJoined, compileScript, compileModule, isModuleSource, scriptFor } from "../../tools/scripts.ts";
 
 const square = (colour: string, extra = "") => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 40 20"${extra}><rect width="40" height="20" fill="${colour}"/></svg>`;
 
@@ -56,22 +56,24 @@ describe("picture pipeline", () => {
 describe("scripts", () => {
   const dir = mkdtempSync(path.join(tmpdir(), "scripts-"));
 
-  it("joins every engine source, in the fixed order, and stops on one that the order leaves out", () => {
-    const real = path.join(root, "src", "core", "canvas-common");
-    expect(engineSources(real).map((file) => path.basename(file, ".ts"))).toEqual(engineParts);
-    const markers = compileEngine().match(/^\/\/ ---- [\w-]+ ----$/gm);
-    expect(markers).toEqual(engineParts.map((name) => `// ---- ${name} ----`));
+  it.each(joinedScripts.map((joined) => [joined.served, joined]))("joins every part of %s, in the fixed order", (served, joined) => {
+    const real = path.join(root, "src", joined.dir);
+    expect(joinedSources(real, joined.parts).map((file) => path.basename(file, ".ts"))).toEqual(joined.parts);
+    const markers = scriptFor(served).match(/^\/\/ ---- [\w-]+ ----$/gm);
+    expect(markers).toEqual(joined.parts.map((name) => `// ---- ${name} ----`));
+  });
 
+  it("runs the parts in the listed order and stops on one that the order leaves out", () => {
     const engine = path.join(dir, "engine");
     mkdirSync(engine);
     writeFileSync(path.join(engine, "first.ts"), "var order: string[] = [];\norder.push('first');\n");
     writeFileSync(path.join(engine, "second.ts"), "order.push('second');\n");
     const context = vm.createContext({});
-    vm.runInContext(compileEngine(engine, ["first", "second"]), context);
+    vm.runInContext(compileJoined(engine, ["first", "second"]), context);
     expect(context.order).toEqual(["first", "second"]);
     writeFileSync(path.join(engine, "stray.ts"), "var lost = 1;\n");
-    expect(() => compileEngine(engine, ["first", "second"])).toThrow(/stray\.ts is not in engineParts/);
-    expect(() => compileEngine(engine, ["first", "second", "stray", "gone"])).toThrow(/gone\.ts is missing/);
+    expect(() => compileJoined(engine, ["first", "second"])).toThrow(/stray\.ts is not in its part list/);
+    expect(() => compileJoined(engine, ["first", "second", "stray", "gone"])).toThrow(/gone\.ts is missing/);
   });
 
   it("keeps a script's top-level names page-wide and a module's private, publishing only what it puts on window", () => {
