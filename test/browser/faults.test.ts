@@ -159,7 +159,7 @@ describe.concurrent("a picture that arrives late", () => {
     const { page } = opened;
     const rects = rectsOf(pagePath);
     // The zones are made with the second picture, while the pictures are still hidden.
-    await page.waitForFunction(() => (window as unknown as { isBG2Loaded: boolean }).isBG2Loaded === true, null, { timeout: 10000 });
+    await page.waitForFunction(() => (window as unknown as { actions: unknown[] }).actions.length > 0, null, { timeout: 10000 });
     let tapped = 0;
     for (const rect of rects) {
       const at = await onFirstSurface(page, centre(rect));
