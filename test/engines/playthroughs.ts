@@ -117,6 +117,15 @@ export const PLAYTHROUGHS: Playthrough[] = [
     solve: findEveryDifference,
   },
   {
+    family: "single-picture difference scene",
+    path: "questions_kelmitz/q115/q.html?q=115&lang=en",
+    async solve(page) {
+      await loaded(page);
+      await waitUntil(page, `return !!window.getActionByType("p4_1") && !!window.getShapeByType("check_close_4")`, "the four zones");
+      for (const zone of ["p1_1", "p2_1", "p3_1", "p4_1"]) await tap(page, await zoneMiddle(page, zone));
+    },
+  },
+  {
     family: "difference level (own loader)",
     path: "questions_finddiff/q57/q.html?q=57&lang=en",
     solve: findEveryDifference,

@@ -1,7 +1,7 @@
 // Taps: a wrong tap costs a heart, a zone tap finds its difference; the win test and the host's calls.
 
-/** The pictures' tap: a tap on no zone costs a heart; a zone's own tap follows otherwise. */
-function onTouchImage(this: Shape, x: number, y: number): void {
+/** The pictures' tap (and a scene's prop zones'): a tap on no zone costs a heart; a zone's own tap follows otherwise. */
+function onTouchImage(this: Shape | Action, x: number, y: number): void {
   if (amountPossibleWrongAnswers <= 0) return;
   if (getOverlapedActionByPoint(x, y)) return;
 
