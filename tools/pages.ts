@@ -47,6 +47,7 @@ import {
 } from "./page-table.ts";
 import { entryPage } from "./entry-page.ts";
 import { PAGE_FRAGMENTS } from "./page-fragments.ts";
+import { authoringPages } from "./authoring-pages.ts";
 
 export const PAGE_FILE = "page.json";
 const SHARED_STYLE = "core/css/common.css";
@@ -230,5 +231,5 @@ export function generatePages(srcRoot: string = srcDir): [string, string][] {
   }
 
   if (problems.length) throw new Error(`The pages cannot be generated:\n${problems.join("\n")}`);
-  return pages;
+  return [...pages, ...authoringPages(srcRoot)];
 }
