@@ -7,115 +7,92 @@
 //
 // The outputs are committed; the build only rasterises the SVG sources.
 import sharp from "sharp";
+import { writeFileSync, mkdirSync } from "node:fs";
+import path from "node:path";
 import { catalogSvg, objectsOutsideTheirBox } from "./scenes/catalog.ts";
-
-const args = process.argv.slice(2);
-const catalogAt = args.indexOf("--catalog");
-if (catalogAt >= 0) {
-  const { svg } = catalogSvg();
-  await sharp(Buffer.from(svg)).png().toFile(args[catalogAt + 1]);
-  const bad = await objectsOutsideTheirBox();
-  if (bad.length) console.log(`objects drawing outside their box: ${bad.join(", ")}`);
-  process.exit(bad.length ? 1 : 0);
-}
-
-const { compose, OUTLINE_PX } = await import("./scenes/compose.ts");
-const { LEVELS, LANDSCAPE, PORTRAIT, levelId } = await import("./scenes/levels.ts");
-const { THEMES } = await import("./scenes/themes.ts");
-const { levelFileText } = await import("./scenes/level-file.ts");
-const { writeFileSync, mkdirSync } = await import("node:fs");
-const path = await import("node:path");
-
-type Rect = [number, number, number, number];
-
-/** Pixels that differ between the two pictures, checked against the rectangles. */
-async function checkPair(svg1: string, svg2: string, rects: Rect[]): Promise<string | null> {
-  const [a, b] = await Promise.all([svg1, svg2].map((s) => sharp(Buffer.from(s)).raw().toBuffer({ resolveWithObject: true })));
-  const { width: W, height: H, channels } = a.info;
-  const counts = rects.map(() => 0);
-  let outside = 0;
-  for (let y = 0; y < H; y++) {
-    for (let x = 0; x < W; x++) {
-      const i = (y * W + x) * channels;
-      let same = true;
-      for (let c = 0; c < channels; c++) if (a.data[i + c] !== b.data[i + c]) same = false;
-      if (same) continue;
-      let hit = false;
-      rects.forEach(([l, t, r, bo], k) => {
-        if (x >= (l * W) / 100 && x + 1 <= (r * W) / 100 && y >= (t * H) / 100 && y + 1 <= (bo * H) / 100) {
-          counts[k]++;
-          hit = true;
-        }
-      });
-      if (!hit) outside++;
-    }
-  }
-  if (outside) return `${outside} changed pixels outside every rectangle`;
-  const faint = counts.findIndex((n, k) => {
-    const [l, t, r, bo] = rects[k];
-    const area = (((r - l) * W) / 100) * (((bo - t) * H) / 100);
-    return n < Math.max(200, area * 0.05);
-  });
-  return faint >= 0 ? `difference p${faint + 1} changes only ${counts[faint]} pixels` : null;
-}
+import { compose } from "./scenes/compose.ts";
+import { LEVELS, LANDSCAPE, PORTRAIT, levelId } from "./scenes/levels.ts";
+import { THEMES } from "./scenes/themes.ts";
+import { levelFileText } from "./scenes/level-file.ts";
+import { checkPair, type Rect } from "./difference-pair-check.ts";
 
 function previewSvg(svg: string, rects: Rect[], W: number, H: number): string {
   const marks = rects.map(([l, t, r, b], i) => `<rect x="${(l * W) / 100}" y="${(t * H) / 100}" width="${((r - l) * W) / 100}" height="${((b - t) * H) / 100}" fill="none" stroke="#ff00ff" stroke-width="3"/><circle cx="${(l * W) / 100 + 14}" cy="${(t * H) / 100 + 14}" r="${10 + i * 0}" fill="#ff00ff"/>`).join("");
   return svg.replace("</svg>", `${marks}</svg>`);
 }
 
-const previewAt = args.indexOf("--preview");
-const previewDir = previewAt >= 0 ? args[previewAt + 1] : null;
-const wantedIds = args.filter((a, i) => !a.startsWith("--") && (i === 0 || !args[i - 1].startsWith("--")));
 const root = path.resolve(import.meta.dirname, "..");
 
-let failures = 0;
-for (const level of LEVELS) {
-  const id = levelId(level);
-  if (wantedIds.length && !wantedIds.some((w) => id.endsWith(w.replace(/^fd\//, "questions_finddiff/")) || id === w)) continue;
-  const theme = THEMES[level.theme];
-  if (!theme) {
-    console.log(`${id}: no scene "${level.theme}" yet`);
-    failures++;
-    continue;
-  }
-  const size = level.portrait ? PORTRAIT : LANDSCAPE;
-  let done = false;
-  let lastProblem = "";
-  for (let attempt = 0; attempt < 12 && !done; attempt++) {
-    let composed;
-    try {
-      composed = compose({ id, width: size.width, height: size.height, count: level.count, fixed: level.fixed ?? [], theme }, attempt);
-    } catch (error) {
-      lastProblem = (error as Error).message;
-      continue;
-    }
-    const rects = composed.differences.map((d) => d.rect) as Rect[];
-    const problem = await checkPair(composed.svg1, composed.svg2, rects);
-    if (problem) {
-      lastProblem = problem;
-      continue;
-    }
-    const dir = path.join(root, "src", level.collection, `q${level.n}`);
-    mkdirSync(path.join(dir, "img"), { recursive: true });
-    writeFileSync(path.join(dir, "img", "bg1.webp.svg"), composed.svg1);
-    writeFileSync(path.join(dir, "img", "bg2.webp.svg"), composed.svg2);
-    writeFileSync(path.join(dir, "q.js"), levelFileText(rects, level.form));
-    if (previewDir) {
-      mkdirSync(previewDir, { recursive: true });
-      const gap = 20;
-      const [p1, p2] = await Promise.all([composed.svg1, previewSvg(composed.svg2, rects, size.width, size.height)].map((s) => sharp(Buffer.from(s)).png().toBuffer()));
-      await sharp({ create: { width: size.width * 2 + gap, height: size.height, channels: 3, background: "#ffffff" } })
-        .composite([{ input: p1, left: 0, top: 0 }, { input: p2, left: size.width + gap, top: 0 }])
-        .png().toFile(path.join(previewDir, `${level.collection === "questions_kelmitz" ? "k" : "fd"}-q${level.n}.png`));
-    }
-    console.log(`${id}: ${composed.differences.map((d) => `${d.change} ${d.kind}`).join(", ")}${attempt ? ` (attempt ${attempt + 1})` : ""}`);
-    done = true;
-  }
-  if (!done) {
-    console.log(`${id}: FAILED: ${lastProblem}`);
-    failures++;
-  }
+/** Writes a PNG sheet of the object library; fails when an object draws outside its box. */
+async function writeCatalog(file: string): Promise<number> {
+  const { svg } = catalogSvg();
+  await sharp(Buffer.from(svg)).png().toFile(file);
+  const bad = await objectsOutsideTheirBox();
+  if (bad.length) console.log(`objects drawing outside their box: ${bad.join(", ")}`);
+  return bad.length ? 1 : 0;
 }
-void OUTLINE_PX;
-process.exit(failures ? 1 : 0);
+
+/** Composes, checks and writes the wanted levels (all without names); the number that failed. */
+async function writeLevels(wantedIds: string[], previewDir: string | null): Promise<number> {
+  let failures = 0;
+  for (const level of LEVELS) {
+    const id = levelId(level);
+    if (wantedIds.length && !wantedIds.some((w) => id.endsWith(w.replace(/^fd\//, "questions_finddiff/")) || id === w)) continue;
+    const theme = THEMES[level.theme];
+    if (!theme) {
+      console.log(`${id}: no scene "${level.theme}" yet`);
+      failures++;
+      continue;
+    }
+    const size = level.portrait ? PORTRAIT : LANDSCAPE;
+    let done = false;
+    let lastProblem = "";
+    for (let attempt = 0; attempt < 12 && !done; attempt++) {
+      let composed;
+      try {
+        composed = compose({ id, width: size.width, height: size.height, count: level.count, fixed: level.fixed ?? [], theme }, attempt);
+      } catch (error) {
+        lastProblem = (error as Error).message;
+        continue;
+      }
+      const rects = composed.differences.map((d) => d.rect) as Rect[];
+      const problem = await checkPair(composed.svg1, composed.svg2, rects);
+      if (problem) {
+        lastProblem = problem;
+        continue;
+      }
+      const dir = path.join(root, "src", level.collection, `q${level.n}`);
+      mkdirSync(path.join(dir, "img"), { recursive: true });
+      writeFileSync(path.join(dir, "img", "bg1.webp.svg"), composed.svg1);
+      writeFileSync(path.join(dir, "img", "bg2.webp.svg"), composed.svg2);
+      writeFileSync(path.join(dir, "q.js"), levelFileText(rects, level.form));
+      if (previewDir) {
+        mkdirSync(previewDir, { recursive: true });
+        const gap = 20;
+        const [p1, p2] = await Promise.all([composed.svg1, previewSvg(composed.svg2, rects, size.width, size.height)].map((s) => sharp(Buffer.from(s)).png().toBuffer()));
+        await sharp({ create: { width: size.width * 2 + gap, height: size.height, channels: 3, background: "#ffffff" } })
+          .composite([{ input: p1, left: 0, top: 0 }, { input: p2, left: size.width + gap, top: 0 }])
+          .png().toFile(path.join(previewDir, `${level.collection === "questions_kelmitz" ? "k" : "fd"}-q${level.n}.png`));
+      }
+      console.log(`${id}: ${composed.differences.map((d) => `${d.change} ${d.kind}`).join(", ")}${attempt ? ` (attempt ${attempt + 1})` : ""}`);
+      done = true;
+    }
+    if (!done) {
+      console.log(`${id}: FAILED: ${lastProblem}`);
+      failures++;
+    }
+  }
+  return failures;
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const catalogAt = args.indexOf("--catalog");
+  if (catalogAt >= 0) process.exit(await writeCatalog(args[catalogAt + 1]));
+  const previewAt = args.indexOf("--preview");
+  const previewDir = previewAt >= 0 ? args[previewAt + 1] : null;
+  const wantedIds = args.filter((a, i) => !a.startsWith("--") && (i === 0 || !args[i - 1].startsWith("--")));
+  process.exit((await writeLevels(wantedIds, previewDir)) ? 1 : 0);
+}
+
+main();
