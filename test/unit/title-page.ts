@@ -97,7 +97,11 @@ export function openTitlePage(
   page.byUrl = (end) => find((s) => typeof s.url === "string" && s.url.endsWith(end), end);
   page.byType = (type) => find((s) => s.type === type, `of type ${type}`);
   const canvas = () => doc.getElementById("canvas")!;
-  const finger = (p: { x: number; y: number }) => ({ clientX: p.x / 2, clientY: p.y / 2 });
+  // Backing pixels of the surface to the page position of a finger.
+  const finger = (p: { x: number; y: number }) => {
+    const surface = canvas().getBoundingClientRect();
+    return { clientX: surface.left + p.x / 2, clientY: surface.top + p.y / 2 };
+  };
   page.tap = (at) => {
     page.touch(canvas(), "touchstart", [finger(at)]);
     page.touch(canvas(), "touchend", [], [finger(at)]);
