@@ -15,3 +15,13 @@ export function mouseTypeOf(touchType: string): string | undefined {
 export function titleLineOf(pageTop: number, contentHeight: number, pixelRatio: number): number {
   return (pageTop - contentHeight) * pixelRatio;
 }
+
+/** The first half of a text cut in two: its units up to half its length, rounded down. */
+export function firstHalf(text: string): string {
+  return text.substring(0, Math.floor(text.length / 2));
+}
+
+/** The rest: an odd length puts the extra unit here. */
+export function secondHalf(text: string): string {
+  return text.substring(Math.floor(text.length / 2));
+}
