@@ -39,6 +39,18 @@ async function expectMarkCentred(q: Question): Promise<void> {
   expect(m.y).toBeCloseTo(m.ch / 2, 0);
 }
 
+/**
+ * A drag whose finger rests at its end before it lifts, as a player's does: a finger lifted in full
+ * flight starts a fling, and the viewer swallows the next tap, which only stops the fling.
+ */
+async function restingDrag(q: Question, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await q.touch.start([from]);
+  for (let i = 1; i <= 14; i++) await q.touch.move([{ x: from.x + ((to.x - from.x) * i) / 14, y: from.y + ((to.y - from.y) * i) / 14 }]);
+  await q.page.waitForTimeout(150);
+  await q.touch.move([to]);
+  await q.touch.end();
+}
+
 const host = (q: Question) => q.page.evaluate(() => (window as unknown as { onRightLevelComplete: () => void }).onRightLevelComplete());
 
 describe.each([PHONES.tall, PHONES.small])("at %o", (viewport) => {
@@ -61,13 +73,13 @@ describe.each([PHONES.tall, PHONES.small])("at %o", (viewport) => {
     expect((await q.rect("#divamount")).top).toBeCloseTo(bar.top, 0);
     // Dragged up by the entry field.
     const field = await q.centre("#resultnum");
-    await q.touch.drag(field, { x: field.x + 30, y: field.y - 220 }, { steps: 14 });
+    await restingDrag(q, field, { x: field.x + 30, y: field.y - 220 });
     const moved = await q.rect("#divamount");
     expect(moved.top).toBeCloseTo(bar.top - 220, 0);
     expect(moved.left).toBe(bar.left);
     await q.shot(`q89-dragged-${size}`);
     // The bar stops at the surface's top.
-    await q.touch.drag({ x: field.x, y: field.y - 220 }, { x: field.x, y: -400 }, { steps: 14 });
+    await restingDrag(q, { x: field.x, y: field.y - 220 }, { x: field.x, y: 4 });
     expect((await q.rect("#divamount")).top).toBeCloseTo((await q.rect("#canvas")).top, 0);
     const shown = await q.rect("#divanswer b");
     await q.touch.tap(shown.left + shown.width / 2, shown.top + shown.height / 2);
@@ -184,9 +196,9 @@ describe.each([PHONES.tall, PHONES.small])("at %o", (viewport) => {
     expect(firePoint.y).toBeGreaterThan(button.top);
     expect(firePoint.y).toBeLessThan(button.top + button.height);
     // A finger on the fire lands on the button: the button moves, the fire does not.
-    await q.touch.drag(firePoint, { x: firePoint.x - 80, y: firePoint.y + 120 }, { steps: 12 });
+    await q.touch.drag(firePoint, { x: firePoint.x + 60, y: firePoint.y + 120 }, { steps: 12 });
     const moved = await q.rect("#btn_run");
-    expect(moved.left).toBeCloseTo(button.left - 80, 0);
+    expect(moved.left).toBeCloseTo(button.left + 60, 0);
     expect(moved.top).toBeCloseTo(button.top + 120, 0);
     expect(await shape(q, "fire")).toEqual(fire);
     await q.shot(`q69-moved-${size}`);
