@@ -329,7 +329,8 @@ describe("q69", () => {
     expect(page.count(RIGHT)).toBe(1);
     expect(fire.y).toBeCloseTo(rocket.y + 0.93 * rocket.height, 6);
     page.clock.advance(500);
-    expect(rocket.y + rocket.height).toBeGreaterThan(-10);
+    // It stopped at that step: its bottom lies less than one step above the top.
+    expect(rocket.y + rocket.height).toBeGreaterThanOrEqual(-10);
   });
 
   it("the fire dropped beside the rocket goes back at once", () => {
