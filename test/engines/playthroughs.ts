@@ -1,6 +1,6 @@
 // One playthrough per family, driven by touches in every engine: each reaches its solve notice once.
 // A family that lands adds its row here.
-import { tap, pinch, waitUntil, type TierPage } from "./driver.ts";
+import { tap, drag, pinch, waitUntil, type Point, type TierPage } from "./driver.ts";
 import { shapesOfType, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles, zoneMiddle } from "./scene.ts";
 
 export interface Playthrough {
@@ -109,6 +109,25 @@ export const PLAYTHROUGHS: Playthrough[] = [
         }
         if (k < pairs.length - 1) await waitUntil(page, `${covers} === ${10 - 2 * k} && !window.getShapeByType("c_${pair[1]}").isShow`, `pair ${k + 1} gone`);
       }
+    },
+  },
+  {
+    family: "draggable title (touch-to-mouse bridge)",
+    path: "questions_kelmitz/q62/q.html?q=62&lang=en",
+    async solve(page) {
+      await loaded(page);
+      await waitUntil(page, `return !!window.getShapeByType("i") && typeof window.makeDraggable === "function"`, "the ice cream and the drag extension");
+      // A finger on the title block drags it down until its title line lies below the ice cream's bottom.
+      const move = await page.run<{ from: Point; to: Point }>(`
+        var block = document.getElementById("draggable"), r = block.getBoundingClientRect(), style = getComputedStyle(block);
+        var content = r.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        var ice = window.getShapeByType("i");
+        var line = ice.y + ice.height + 20 * window.ratio;
+        var from = { x: r.left + 30, y: r.top + r.height / 2 };
+        return { from: from, to: { x: from.x, y: from.y + line / window.ratio + content - (r.top + window.pageYOffset) } };`);
+      await drag(page, move.from, move.to, 14);
+      const [ice] = await shapesOfType(page, "i");
+      await tapShape(page, ice.index);
     },
   },
   {

@@ -16,6 +16,10 @@ export interface QuestionPageOptions extends Omit<PageOptions, "scripts"> {
   table?: Record<string, string>;
   /** False leaves every picture waiting, for tests of the load order. */
   loadPictures?: boolean;
+  /** Runs after the table is in place and before the start (a fake layout, the keyed texts filled). */
+  beforeStart?: (page: Page) => void;
+  /** False opens the page without running its start (tests that start it themselves). */
+  start?: boolean;
 }
 
 let pages: Map<string, string> | undefined;
@@ -30,7 +34,7 @@ export function pageBody(n: number): string {
 
 /** Opens question n (its page's address, engine, kit and script), runs its start and loads its pictures. */
 export function openQuestionPage(n: number, options: QuestionPageOptions = {}): Page {
-  const { kit = [], question = [`questions_kelmitz/q${n}/q.js`], pageBody: withBody, table, loadPictures, ...pageOptions } = options;
+  const { kit = [], question = [`questions_kelmitz/q${n}/q.js`], pageBody: withBody, table, loadPictures, beforeStart, start, ...pageOptions } = options;
   const page = loadPage({
     url: `http://localhost/questions_kelmitz/q${n}/q.html`,
     ...pageOptions,
@@ -38,6 +42,8 @@ export function openQuestionPage(n: number, options: QuestionPageOptions = {}): 
     scripts: [ENGINE, ...kit, ...question],
   });
   if (table) page.window.i18n = table;
+  if (beforeStart) beforeStart(page);
+  if (start === false) return page;
   page.window.gameStart();
   if (loadPictures !== false) page.images.loadAll();
   return page;

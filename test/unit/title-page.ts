@@ -3,8 +3,9 @@
 // that a drag moves (the title block, the answer bar, the button) keep moving with their style offsets.
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { loadPage, type Page, type Rect } from "../harness/page.ts";
-import { pageBody, pictureSizes } from "./answer-page.ts";
+import { type Page, type Rect } from "../harness/page.ts";
+import { pictureSizes } from "./answer-page.ts";
+import { openQuestionPage, ENGINE } from "./question-page.ts";
 import { SCRIPT_ORDERS, familyOf, QUESTION, PLACEHOLDER_TABLE, LOADER } from "../../tools/page-table.ts";
 import { srcDir } from "../../tools/scripts.ts";
 import { svgSize } from "../../tools/pictures.ts";
@@ -61,17 +62,22 @@ export function openTitlePage(
   n: number,
   options: { layout?: Record<string, Partial<Rect>>; movers?: Record<string, string>; code?: string; start?: boolean; beforeStart?: (page: TitlePage) => void } = {},
 ): TitlePage {
-  const scripts = SCRIPT_ORDERS[familyOf(n)!]
-    .filter((s) => s !== PLACEHOLDER_TABLE && s !== LOADER)
-    .map((s) => (s === QUESTION ? `questions_kelmitz/q${n}/q.js` : s));
-  const page = loadPage({
-    url: `http://localhost/questions_kelmitz/q${n}/q.html`,
-    html: pageBody(n),
-    scripts,
+  // The scripts the page loads between the engine and the question (drag extension, scratch layer).
+  const kit = SCRIPT_ORDERS[familyOf(n)!].filter((s) => ![ENGINE, QUESTION, PLACEHOLDER_TABLE, LOADER].includes(s));
+  return openQuestionPage(n, {
+    kit,
+    pageBody: true,
     width: WIDTH,
     height: HEIGHT,
     imageSizes: { ...CORE_SIZES, ...pictureSizes(n) },
+    table: tableOf(n, options.code),
+    start: options.start,
+    beforeStart: (opened) => dress(opened as TitlePage, options),
   }) as TitlePage;
+}
+
+/** The page's fake layout, its finger helpers and its keyed texts, before the question starts. */
+function dress(page: TitlePage, options: { layout?: Record<string, Partial<Rect>>; movers?: Record<string, string>; beforeStart?: (page: TitlePage) => void }): void {
   const w = page.window;
   const layout = options.layout ?? {};
   const movers = options.movers ?? {};
@@ -86,7 +92,6 @@ export function openTitlePage(
     const top = home.top + offset(mover.style.top, moverHome.top);
     return { left, top, width: home.width, height: home.height, right: left + home.width, bottom: top + home.height, x: left, y: top, toJSON() {} };
   };
-  w.i18n = tableOf(n, options.code);
   page.w = w;
   page.el = (id) => doc.getElementById(id)!;
   const find = (test: (s: Box) => boolean, what: string) => {
@@ -124,11 +129,6 @@ export function openTitlePage(
     const key = element.getAttribute("data-localize")!;
     if (w.i18n[key] !== undefined) element.innerHTML = w.i18n[key];
   }
-  if (options.start !== false) {
-    w.gameStart();
-    page.images.loadAll();
-  }
-  return page;
 }
 
 export function centre(box: Box): { x: number; y: number } {

@@ -1,8 +1,9 @@
 // q21: tapping either arrow is wrong; the question is solved only by the host, which calls
 // onRightLevelComplete when the player has turned the phone upside down.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, pctH, type Piece } from "../../lib/scene";
 import { rightCentred } from "../../lib/manipulation";
 
+const img = pictures(21);
 let captionUp = "";
 let captionDown = "";
 
@@ -27,26 +28,12 @@ function gameStart(): void {
   initCanvas();
   captionDown = i18n.txt_down || "";
   captionUp = i18n.txt_up || "";
-  const arrows: [string, number, ChildBuilder][] = [
-    ["arrow", 10, addImageDirectAfterParent1],
-    ["arrow_down", 60, addImageDirectAfterParent2],
-  ];
-  for (const [name, x, builder] of arrows) {
-    addImageByPos({
-      url: `../../questions_kelmitz/q21/img/${name}.png`,
-      type: "up",
-      proz_of_screen_w: 30,
-      proz_of_screen_h: 30,
-      x: pctW(x),
-      y: pctH(10),
-      vallign: "middle",
-      zi: 1,
-      isShow: true,
-      isMove: false,
-      onTouch: wrongResultAndRefresh,
-      addImageDirectAfterParent: builder,
-    });
-  }
+  // Both arrows stand on the surface's vertical middle; the given top is not used.
+  const arrow: Omit<Piece, "picture" | "at"> = { type: "up", box: [30, 30], valign: "middle", onTouch: wrongResultAndRefresh };
+  place([
+    { ...arrow, picture: img("arrow.png"), at: [10, 10], afterPlaced: addImageDirectAfterParent1 },
+    { ...arrow, picture: img("arrow_down.png"), at: [60, 10], afterPlaced: addImageDirectAfterParent2 },
+  ]);
 }
 
 window.gameStart = gameStart;

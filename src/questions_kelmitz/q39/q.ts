@@ -1,31 +1,19 @@
 // q39: the apple the title asks for is the title's own word; the three pictures are wrong when tapped
 // and can be pushed around, which judges nothing.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 import { bindAnswerWord } from "../../lib/title-word";
 
-const DECOYS: [string, number, number][] = [
-  ["cupcake", 5, 40],
-  ["donut", 45, 65],
-  ["book", 65, 25],
-];
+const img = pictures(39);
+const DECOY: Omit<Piece, "picture"> = { type: "c", box: [30, 30], movable: true, onTouch: wrongResultAndRefresh };
 
 function gameStart(): void {
   initCanvas();
   bindAnswerWord();
-  for (const [name, x, y] of DECOYS) {
-    addImageByPos({
-      url: `../../questions_kelmitz/q39/img/${name}.svg`,
-      type: "c",
-      proz_of_screen_w: 30,
-      proz_of_screen_h: 30,
-      x: pctW(x),
-      y: pctH(y),
-      zi: 1,
-      isShow: true,
-      isMove: true,
-      onTouch: wrongResultAndRefresh,
-    });
-  }
+  place([
+    { ...DECOY, picture: img("cupcake.svg"), at: [5, 40] },
+    { ...DECOY, picture: img("donut.svg"), at: [45, 65] },
+    { ...DECOY, picture: img("book.svg"), at: [65, 25] },
+  ]);
 }
 
 window.gameStart = gameStart;

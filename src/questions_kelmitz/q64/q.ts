@@ -1,52 +1,30 @@
 // q64: the doll the title says is hiding is the title's own last word; the toys on the carpet can be
 // moved aside, but hide nothing.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 import { bindAnswerWord } from "../../lib/title-word";
 
-/** Picture, box (percent of the surface), place, level. */
-const TOYS: [string, number, number, number, number, number][] = [
-  ["globe", 19, 18, 14, 24, 2],
-  ["Pedestal", 35, 16, 14, 38, 3],
-  ["books", 11, 12, 34, 29, 2],
-  ["boat", 21, 10, 55, 31, 2],
-  ["football", 13, 10, 47, 43, 2],
-  ["tower", 11, 17, 81, 37, 2],
-  ["backpack", 20, 18, 7, 47, 4],
-  ["rocket", 9, 13, 38, 55, 2],
-  ["skateboard", 25, 30, 55, 45, 2],
-  ["pyramid", 12, 13, 23, 62, 2],
-  ["ball", 13, 10, 46, 70, 2],
-  ["bear", 18, 14, 63, 60, 4],
-  ["basketball", 18, 14, 74, 58, 2],
-];
+const img = pictures(64);
+const TOY: Omit<Piece, "picture" | "box"> = { type: "c", layer: 2, movable: true };
 
 function gameStart(): void {
   initCanvas();
   bindAnswerWord();
-  addImageByPos({
-    url: "../../questions_kelmitz/q64/img/carpet.svg",
-    type: "c",
-    proz_of_screen_w: 96,
-    proz_of_screen_h: 55,
-    x: pctW(2),
-    y: pctH(34),
-    zi: 1,
-    isShow: true,
-    isMove: false,
-  });
-  for (const [name, w, h, x, y, zi] of TOYS) {
-    addImageByPos({
-      url: `../../questions_kelmitz/q64/img/${name}.svg`,
-      type: "c",
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
-      x: pctW(x),
-      y: pctH(y),
-      zi: zi,
-      isShow: true,
-      isMove: true,
-    });
-  }
+  place([
+    { picture: img("carpet.svg"), type: "c", box: [96, 55], at: [2, 34] },
+    { ...TOY, picture: img("globe.svg"), box: [19, 18], at: [14, 24] },
+    { ...TOY, picture: img("Pedestal.svg"), box: [35, 16], at: [14, 38], layer: 3 },
+    { ...TOY, picture: img("books.svg"), box: [11, 12], at: [34, 29] },
+    { ...TOY, picture: img("boat.svg"), box: [21, 10], at: [55, 31] },
+    { ...TOY, picture: img("football.svg"), box: [13, 10], at: [47, 43] },
+    { ...TOY, picture: img("tower.svg"), box: [11, 17], at: [81, 37] },
+    { ...TOY, picture: img("backpack.svg"), box: [20, 18], at: [7, 47], layer: 4 },
+    { ...TOY, picture: img("rocket.svg"), box: [9, 13], at: [38, 55] },
+    { ...TOY, picture: img("skateboard.svg"), box: [25, 30], at: [55, 45] },
+    { ...TOY, picture: img("pyramid.svg"), box: [12, 13], at: [23, 62] },
+    { ...TOY, picture: img("ball.svg"), box: [13, 10], at: [46, 70] },
+    { ...TOY, picture: img("bear.svg"), box: [18, 14], at: [63, 60], layer: 4 },
+    { ...TOY, picture: img("basketball.svg"), box: [18, 14], at: [74, 58] },
+  ]);
 }
 
 window.gameStart = gameStart;

@@ -1,22 +1,12 @@
 // q65: the biggest number on the screen is the title's own word "million"; the row of numbers below
 // only holds smaller ones and takes no touch.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place } from "../../lib/scene";
 import { bindAnswerWord } from "../../lib/title-word";
 
 function gameStart(): void {
   initCanvas();
   bindAnswerWord();
-  addImageByPos({
-    url: "../../questions_kelmitz/q65/img/numbers.svg",
-    type: "c",
-    proz_of_screen_w: 94,
-    proz_of_screen_h: 17,
-    x: pctW(4),
-    y: pctH(36),
-    zi: 1,
-    isShow: true,
-    isMove: false,
-  });
+  place([{ picture: pictures(65)("numbers.svg"), type: "c", box: [94, 17], at: [4, 36] }]);
 }
 
 window.gameStart = gameStart;

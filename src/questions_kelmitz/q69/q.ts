@@ -1,7 +1,7 @@
 // q69: the rocket is launched by its fire, which lies under a Start button that does nothing: drag the
 // button away, then the fire onto the rocket; the rocket rises and the question is solved once it has
 // left the top of the surface. The bomb, the matches and the phone are wrong on the rocket.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 import { installTouchBridge } from "../../lib/touch-bridge";
 import { clearSelection, storeStartAtFirstStep, takeStart, putBack, refuseDrop } from "../../lib/manipulation";
 
@@ -58,35 +58,20 @@ function onLoadFire(px: number, py: number): void {
   button.style.width = viewportWidth / 2 + "px";
 }
 
-/** Picture, box, place (percent of the surface), level, movable. */
-const SCENE: [string, number, number, number, number, number, boolean][] = [
-  ["rocket", 27, 40, 36, 19, 1, false],
-  ["bomb", 21, 12, 6, 76, 2, true],
-  ["matches", 20, 12, 41, 76, 2, true],
-  ["phone", 9, 13, 81, 76, 2, true],
-  ["fire", 9, 8, 46, 59, 2, true],
-];
+const img = pictures(69, "page");
+/** The pieces the finger moves: no drag bounds, and a drop that misses goes back to where the drag began. */
+const LOOSE: Omit<Piece, "picture" | "box"> = { layer: 2, movable: true, onMove, onMoveEnd, engine: { checkOuter: "hidden" } };
 
 function gameStart(): void {
   initCanvas();
   if (window.init) window.init();
-  for (const [name, w, h, x, y, zi, movable] of SCENE) {
-    addImageByPos({
-      url: `img/${name}.svg`,
-      type: name,
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
-      x: pctW(x),
-      y: pctH(y),
-      zi: zi,
-      isShow: true,
-      isMove: movable,
-      checkOuter: movable ? "hidden" : undefined,
-      onMove: movable ? onMove : undefined,
-      onMoveEnd: movable ? onMoveEnd : undefined,
-      addImageDirectAfterParent: name === "fire" ? onLoadFire : undefined,
-    });
-  }
+  place([
+    { picture: img("rocket.svg"), type: "rocket", box: [27, 40], at: [36, 19] },
+    { ...LOOSE, picture: img("bomb.svg"), type: "bomb", box: [21, 12], at: [6, 76] },
+    { ...LOOSE, picture: img("matches.svg"), type: "matches", box: [20, 12], at: [41, 76] },
+    { ...LOOSE, picture: img("phone.svg"), type: "phone", box: [9, 13], at: [81, 76] },
+    { ...LOOSE, picture: img("fire.svg"), type: "fire", box: [9, 8], at: [46, 59], afterPlaced: onLoadFire },
+  ]);
 }
 
 window.gameStart = gameStart;

@@ -1,10 +1,11 @@
 // q75: the axe is too weak for the lock (a drop on the lock is wrong), but it cuts the title: dropped on
 // the strip under the title, it splits the title into two halves that fall apart, and that wins.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, pctW, inBox } from "../../lib/scene";
 import { clearSelection } from "../../lib/manipulation";
 import { firstHalf, secondHalf } from "../../lib/title-rules";
 
 const DROP_SHARE = 10;
+const img = pictures(75);
 
 function splitTitle(): void {
   const text = typeof i18n !== "undefined" && i18n ? i18n.q75_title || "" : "";
@@ -41,10 +42,11 @@ function checkAnswer(this: Shape): void {
 }
 
 function addDirectAfterParent(px: number, py: number, pw: number, ph: number): void {
+  const [x, y] = inBox(px, py, pw, ph, 65, 65);
   addActionByPos({
     type: "act_lock",
-    x: px + (65 * pw) / 100,
-    y: py + (65 * ph) / 100,
+    x: x,
+    y: y,
     proz_of_screen_w: 20,
     proz_of_screen_h: 20,
     parent_w: pw,
@@ -56,31 +58,11 @@ function addDirectAfterParent(px: number, py: number, pw: number, ph: number): v
 function gameStart(): void {
   initCanvas();
   splitTitle();
-  addImageByPos({ url: "../../questions_kelmitz/q75/img/bg.svg", type: "bg", proz_of_screen_w: 94, proz_of_screen_h: 50, x: pctW(3), y: pctH(24), zi: 1, isShow: true, isMove: false });
-  addImageByPos({
-    url: "../../questions_kelmitz/q75/img/door.svg",
-    type: "door",
-    proz_of_screen_w: 60,
-    proz_of_screen_h: 46,
-    x: pctW(20),
-    y: pctH(25),
-    zi: 2,
-    isShow: true,
-    isMove: false,
-    addImageDirectAfterParent: addDirectAfterParent,
-  });
-  addImageByPos({
-    url: "../../questions_kelmitz/q75/img/axe.svg",
-    type: "axe",
-    proz_of_screen_w: 40,
-    proz_of_screen_h: 12,
-    x: pctW(30),
-    y: pctH(82),
-    zi: 3,
-    isShow: true,
-    isMove: true,
-    onMoveEnd: checkAnswer,
-  });
+  place([
+    { picture: img("bg.svg"), type: "bg", box: [94, 50], at: [3, 24] },
+    { picture: img("door.svg"), type: "door", box: [60, 46], at: [20, 25], layer: 2, afterPlaced: addDirectAfterParent },
+    { picture: img("axe.svg"), type: "axe", box: [40, 12], at: [30, 82], layer: 3, movable: true, onMoveEnd: checkAnswer },
+  ]);
   addActionByPos({ type: "act_tittle", x: pctW(10), y: 0, proz_of_screen_w: 80, proz_of_screen_h: 10, parent_w: cw, parent_h: ch, isUsed: false });
 }
 

@@ -1,6 +1,7 @@
 // q89: the safe's code can be typed in the bar, but it also lies on the page under the bar: dragged up
 // by its field, the bar uncovers the code, and a tap on the code opens the safe at once.
-import { pctW, pctH, bindOkButton, entryField, reportAnswer, isRightNumber } from "../../lib/answer-bar";
+import { bindOkButton, entryField, reportAnswer, isRightNumber } from "../../lib/answer-bar";
+import { pictures, place } from "../../lib/scene";
 import { installTouchBridge } from "../../lib/touch-bridge";
 
 installTouchBridge();
@@ -87,17 +88,7 @@ function gameStart(): void {
   code.style.top = winHeight - 0.9 * bar.height + "px";
   code.style.left = -holderWidth / 2 + "px";
 
-  addImageByPos({
-    url: "../../questions_kelmitz/q89/img/safe.svg",
-    type: "s",
-    proz_of_screen_w: 49,
-    proz_of_screen_h: 41,
-    x: pctW(26),
-    y: pctH(27),
-    zi: 1,
-    isShow: true,
-    isMove: false,
-  });
+  place([{ picture: pictures(89)("safe.svg"), type: "s", box: [49, 41], at: [26, 27] }]);
 }
 
 window.gameStart = gameStart;

@@ -1,6 +1,6 @@
 // q90: the title asks to be put on the calculator's screen: it wins when a touch ends with the title
 // line in the display band. The keys type up to five digits; a sixth is wrong and clears the display.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, inBox } from "../../lib/scene";
 import { installTouchBridge } from "../../lib/touch-bridge";
 import { startDraggableTitle, titleLine } from "../../lib/title-line";
 
@@ -10,12 +10,17 @@ const MAX_DIGITS = 5;
 let amountEntered = "0";
 let amountClick = 0;
 
-/** Key digit and its top-left corner in percent of the calculator's box. */
-const KEYS: [string, number, number][] = [
-  ["1", 30, 33], ["2", 45, 33], ["3", 60, 33],
-  ["4", 30, 47], ["5", 45, 47], ["6", 60, 47],
-  ["7", 30, 60], ["8", 45, 60], ["9", 60, 60],
-  ["0", 45, 72],
+/** A key of the calculator: its digit and its top-left corner in percent of the calculator's box. */
+interface Key {
+  digit: string;
+  at: [number, number];
+}
+
+const KEYS: Key[] = [
+  { digit: "1", at: [30, 33] }, { digit: "2", at: [45, 33] }, { digit: "3", at: [60, 33] },
+  { digit: "4", at: [30, 47] }, { digit: "5", at: [45, 47] }, { digit: "6", at: [60, 47] },
+  { digit: "7", at: [30, 60] }, { digit: "8", at: [45, 60] }, { digit: "9", at: [60, 60] },
+  { digit: "0", at: [45, 72] },
 ];
 
 function display(): void {
@@ -38,21 +43,23 @@ function clickNumber(this: Action): void {
 }
 
 function createActions(px: number, py: number, pw: number, ph: number): void {
+  const [x, y] = inBox(px, py, pw, ph, 30, 21);
   addTextByPos({
     text: "0",
     type: "txt",
-    x: px + (30 * pw) / 100,
-    y: py + (21 * ph) / 100,
+    x: x,
+    y: y,
     zi: 4,
     isShow: true,
     fillStyle: "black",
     fontSize: cw / 12,
   });
-  for (const [digit, kx, ky] of KEYS) {
+  for (const key of KEYS) {
+    const [kx, ky] = inBox(px, py, pw, ph, key.at[0], key.at[1]);
     addActionByPos({
-      type: digit,
-      x: px + (kx * pw) / 100,
-      y: py + (ky * ph) / 100,
+      type: key.digit,
+      x: kx,
+      y: ky,
       proz_of_screen_w: 12,
       proz_of_screen_h: 10,
       parent_w: pw,
@@ -76,18 +83,7 @@ function checkAnswer(): void {
 
 function gameStart(): void {
   startDraggableTitle(true);
-  addImageByPos({
-    url: "../../questions_kelmitz/q90/img/calc.svg",
-    type: "c",
-    proz_of_screen_w: 80,
-    proz_of_screen_h: 70,
-    x: pctW(10),
-    y: pctH(11),
-    zi: 1,
-    isShow: true,
-    isMove: false,
-    addImageDirectAfterParent: createActions,
-  });
+  place([{ picture: pictures(90)("calc.svg"), type: "c", box: [80, 70], at: [10, 11], afterPlaced: createActions }]);
 }
 
 window.gameStart = gameStart;

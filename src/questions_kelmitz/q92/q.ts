@@ -1,7 +1,7 @@
 // q92: everything seen goes into the suitcase: the phone, the glasses, the book and the title itself.
 // Each item dropped on the suitcase vanishes into it; the title counts once its line lies inside the
 // suitcase at the end of a touch. Four packed things win.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 import { installTouchBridge } from "../../lib/touch-bridge";
 import { startDraggableTitle, titleLine, titleBlock, moveBlockToPageTop } from "../../lib/title-line";
 
@@ -49,40 +49,17 @@ function OnMoveEnd(this: Shape): void {
   checkAnswer();
 }
 
-const ITEMS: [string, string, number, number, number, number][] = [
-  ["phone", "p", 12, 18, 9, 30],
-  ["glasses", "g", 29, 8, 33, 35],
-  ["book", "b", 19, 20, 72, 29],
-];
+const img = pictures(92);
+const ITEM: Omit<Piece, "picture" | "box"> = { movable: true, onMoveEnd: OnMoveEnd };
 
 function gameStart(): void {
   startDraggableTitle(true);
-  addImageByPos({
-    url: "../../questions_kelmitz/q92/img/case.svg",
-    type: "c",
-    proz_of_screen_w: 55,
-    proz_of_screen_h: 27,
-    x: pctW(23),
-    y: pctH(64),
-    zi: 0,
-    isShow: true,
-    isMove: false,
-    custFunct4Show: animateZoomInOut,
-  });
-  for (const [name, type, w, h, x, y] of ITEMS) {
-    addImageByPos({
-      url: `../../questions_kelmitz/q92/img/${name}.svg`,
-      type: type,
-      proz_of_screen_w: w,
-      proz_of_screen_h: h,
-      x: pctW(x),
-      y: pctH(y),
-      zi: 1,
-      isShow: true,
-      isMove: true,
-      onMoveEnd: OnMoveEnd,
-    });
-  }
+  place([
+    { picture: img("case.svg"), type: "c", box: [55, 27], at: [23, 64], layer: 0, engine: { custFunct4Show: animateZoomInOut } },
+    { ...ITEM, picture: img("phone.svg"), type: "p", box: [12, 18], at: [9, 30] },
+    { ...ITEM, picture: img("glasses.svg"), type: "g", box: [29, 8], at: [33, 35] },
+    { ...ITEM, picture: img("book.svg"), type: "b", box: [19, 20], at: [72, 29] },
+  ]);
 }
 
 window.gameStart = gameStart;

@@ -1,11 +1,11 @@
 // q93: the goal, 100, is the title's own last word, so a tap on it wins at once; the button counts
 // presses and wins too, at the 100th.
-import { pctW, pctH } from "../../lib/answer-bar";
+import { pictures, place, type Piece } from "../../lib/scene";
 import { bindAnswerWord } from "../../lib/title-word";
 
-const GOAL = 100;
+const img = pictures(93);
 let amountCurrent = 0;
-const amountResult = GOAL;
+const amountResult = 100;
 
 function counter(): HTMLElement | null {
   return document.getElementById("divanswer");
@@ -45,22 +45,12 @@ function gameStart(): void {
     shown.style.top = (winHeight * 35) / 100 + "px";
     shown.style.left = "0px";
   }
-  for (const [type, y, isShow] of [["up", 57, true], ["down", 59, false]] as [string, number, boolean][]) {
-    addImageByPos({
-      url: `../../questions_kelmitz/q93/img/btn_${type}.svg`,
-      type: type,
-      proz_of_screen_w: 55,
-      proz_of_screen_h: 15,
-      x: pctW(22),
-      y: pctH(y),
-      zi: 1,
-      isShow: isShow,
-      isMove: false,
-      onTouchDown: onBtnDown,
-      onTouch: onBtnUp,
-      onMoveEnd: onBtnUp,
-    });
-  }
+  // The pressed look lies a little lower and is hidden until a press: every press starts on the released one.
+  const button: Omit<Piece, "picture"> = { box: [55, 15], onTouchDown: onBtnDown, onTouch: onBtnUp, onMoveEnd: onBtnUp };
+  place([
+    { ...button, picture: img("btn_up.svg"), type: "up", at: [22, 57] },
+    { ...button, picture: img("btn_down.svg"), type: "down", at: [22, 59], hidden: true },
+  ]);
 }
 
 window.gameStart = gameStart;
