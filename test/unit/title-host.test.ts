@@ -328,6 +328,7 @@ describe("q69", () => {
     expect(rocket.y + rocket.height).toBeLessThan(0);
     expect(page.count(RIGHT)).toBe(1);
     expect(fire.y).toBeCloseTo(rocket.y + 0.93 * rocket.height, 6);
+    expect(fire.isShow, "the fire leaves with the rocket").toBe(false);
     page.clock.advance(500);
     // It stopped at that step: its bottom lies less than one step above the top.
     expect(rocket.y + rocket.height).toBeGreaterThanOrEqual(-10);

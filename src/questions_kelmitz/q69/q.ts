@@ -17,6 +17,8 @@ function runRocket(): void {
   const fire = getShapeByType("fire");
   if (!rocket || !fire) return;
   if (rocket.y + rocket.height < 0) {
+    // The fire hangs below the nozzle: it leaves with the rocket instead of staying at the top edge.
+    fire.isShow = false;
     clearSelection();
     rightResultAndRefresh();
     return;
