@@ -16,7 +16,7 @@ export interface JoinedScript {
   parts: readonly string[];
 }
 
-/** Every joined script: the engine and the difference board. */
+/** Every joined script: the engine, the difference board and the matchstick kit. */
 export const joinedScripts: readonly JoinedScript[] = [
   {
     served: "core/canvas-common.js",
@@ -27,6 +27,11 @@ export const joinedScripts: readonly JoinedScript[] = [
     served: "core/common/find_differences_common.js",
     dir: "core/common/find_differences_common",
     parts: ["state", "flags", "start", "progress", "centring", "zones", "finding", "zoom", "hints"],
+  },
+  {
+    served: "core/match/match_common.js",
+    dir: "core/match/match_common",
+    parts: ["grid", "sticks", "digits", "touch", "zones", "judges"],
   },
 ];
 

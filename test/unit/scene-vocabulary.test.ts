@@ -3,7 +3,7 @@
 import { describe, it, expect, beforeAll, vi } from "vitest";
 import path from "node:path";
 import vm from "node:vm";
-import { compileScript, srcDir } from "../../tools/scripts.ts";
+import { scriptFor, srcDir } from "../../tools/scripts.ts";
 
 // The modules lean on the page's globals (cw, ch, the kit's table), which the tools' type check does not
 // know, so they are loaded by a path it does not follow and used through the shapes below.
@@ -31,7 +31,7 @@ beforeAll(() => {
   g.ch = 1360;
   // The kit's digit table, from the kit itself.
   const kit = vm.createContext({ console });
-  vm.runInContext(compileScript(path.join(srcDir, "core/match/match_common.ts")), kit);
+  vm.runInContext(scriptFor("core/match/match_common.js"), kit);
   g.DIGIT_SEGMENTS = kit.DIGIT_SEGMENTS;
 });
 
