@@ -28,6 +28,8 @@ function answerBar(input: string): PageFragment {
 }
 
 export const PAGE_FRAGMENTS: Record<string, PageFragment> = {
+  /** The scratch layer's holder (src/lib/scratch.ts), which the question places and sizes. */
+  "scratch-layer": { markup: ['<div id="canvas-cont"></div>'], styles: ["core/css/scratch-layer.css"] },
   /** The typed-answer bar: a number field and OK. */
   "answer-bar": answerBar('<input id="resultnum" type="number" size="3">'),
   /** The text answer bar: a text field and OK. */

@@ -1,6 +1,6 @@
 // One playthrough per family, driven by touches in every engine: each reaches its solve notice once.
 // A family that lands adds its row here.
-import { tap, drag, pinch, waitUntil, type Point, type TierPage } from "./driver.ts";
+import { tap, drag, pinch, waitUntil, centreOf, type Point, type TierPage } from "./driver.ts";
 import { shapesOfType, tapShape, dragShapeTo, dragShapeOntoZone, differenceMiddles, zoneMiddle } from "./scene.ts";
 
 export interface Playthrough {
@@ -68,6 +68,23 @@ export const PLAYTHROUGHS: Playthrough[] = [
       // Both clues tapped, then the clean runner accused by his button.
       for (const clue of ["b", "l"]) await tap(page, await zoneMiddle(page, clue));
       await page.press("#answer_b");
+    },
+  },
+  {
+    family: "scratch-off (manipulation)",
+    path: "questions_kelmitz/q79/q.html?q=79&lang=en",
+    async solve(page) {
+      await loaded(page);
+      await waitUntil(page, `return !!document.getElementById("canvas_up") && window.shapes.length === 3`, "the house and its pane");
+      const pane = await page.run<{ x: number; y: number; width: number; height: number }>(
+        `var r = document.getElementById("canvas_up").getBoundingClientRect(); return { x: r.left, y: r.top, width: r.width, height: r.height };`,
+      );
+      // Three finger strokes across the pane rub most of it away; then the pane is tapped.
+      for (const share of [0.25, 0.5, 0.75]) {
+        const y = pane.y + pane.height * share;
+        await drag(page, { x: pane.x + 4, y }, { x: pane.x + pane.width - 4, y }, 12);
+      }
+      await tap(page, await page.run<Point>(centreOf("#canvas_up")));
     },
   },
   {

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { buildSync } from "esbuild";
-import { type Page } from "../harness/page.ts";
+import { type Page, type PageOptions } from "../harness/page.ts";
 import { openQuestionPage, ENGINE } from "./question-page.ts";
 import { svgSize, servedPictureName } from "../../tools/pictures.ts";
 import { srcDir } from "../../tools/scripts.ts";
@@ -117,11 +117,11 @@ export function centreMark(q: Question, lower = 0): Box {
 export function openQuestion(
   n: number,
   surface: SurfaceName = "9:16",
-  options: { loadPictures?: boolean; table?: Record<string, string>; kit?: string[]; pageBody?: boolean } = {},
+  options: { loadPictures?: boolean; table?: Record<string, string>; kit?: string[]; pageBody?: boolean; rects?: PageOptions["rects"] } = {},
 ): Question {
   const folder = path.join(srcDir, "questions_kelmitz", `q${n}`, "img");
   // The language table the page would have loaded before the start.
-  const page = openQuestionPage(n, { ...SURFACES[surface], imageSizes: { ...CORE_PICTURES, ...pictureSizes(folder, `img/`) }, table: options.table, loadPictures: options.loadPictures, kit: options.kit, pageBody: options.pageBody });
+  const page = openQuestionPage(n, { ...SURFACES[surface], imageSizes: { ...CORE_PICTURES, ...pictureSizes(folder, `img/`) }, table: options.table, loadPictures: options.loadPictures, kit: options.kit, pageBody: options.pageBody, rects: options.rects });
   const w = page.window;
   const canvas = page.document.getElementById("canvas")!;
   const finger = (p: Point) => ({ clientX: p.x / 2, clientY: p.y / 2 });
