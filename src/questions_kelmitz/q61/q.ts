@@ -21,7 +21,7 @@ function gameStart(): void {
   if (bar) bar.style.width = viewportWidth + "px";
   for (const letter of LETTERS) {
     const button = document.getElementById(buttonId(letter));
-    if (button) button.addEventListener("click", press[letter]);
+    if (button) button.addEventListener("click", press[`pressButton${letter}`]);
   }
   place([{ picture: img("objects.svg"), type: "obj", box: [96, 90], at: [2, 20], afterPlaced: addImageDirectAfterParent1 }]);
 }
@@ -54,9 +54,9 @@ function addImageDirectAfterParent1(px: number, py: number, pw: number, ph: numb
     const [zx, zy] = inBox(px, py, pw, ph, x, y);
     addActionByPos({ type: type, x: zx, y: zy, proz_of_screen_w: w, proz_of_screen_h: h, parent_w: pw, parent_h: ph, zi: 3, isUsed: false, onTouch: onTouch });
   };
-  zone("p11", 23, 85, 7, 12, press.A);
-  zone("p21", 15, 95, 52, 0, press.B);
-  zone("p31", 17, 76, 75, 18, press.C);
+  zone("p11", 23, 85, 7, 12, press.pressButtonA);
+  zone("p21", 15, 95, 52, 0, press.pressButtonB);
+  zone("p31", 17, 76, 75, 18, press.pressButtonC);
 }
 
 /** Any accusation before the evidence: the evidence-first hint, and the button grey for a second. */
