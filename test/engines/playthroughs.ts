@@ -88,6 +88,20 @@ export const PLAYTHROUGHS: Playthrough[] = [
     },
   },
   {
+    family: "swipe gesture (manipulation)",
+    path: "questions_kelmitz/q13/q.html?q=13&lang=en",
+    async solve(page) {
+      await loaded(page);
+      await waitUntil(page, `return !!window.getActionByType("latch") && !!window.getShapeByType("ok")`, "the latch zone and the open cage");
+      // A swipe to the right across the latch opens the cage; the freed raccoon is then tapped.
+      const latch = await zoneMiddle(page, "latch");
+      await drag(page, latch, { x: latch.x + 80, y: latch.y }, 8);
+      await waitUntil(page, `return window.getShapeByType("ok").isShow === true`, "the open cage");
+      const [raccoon] = await shapesOfType(page, "r");
+      await tapShape(page, raccoon.index);
+    },
+  },
+  {
     family: "matchstick equation",
     path: "questions_kelmitz/q101/q.html?q=101&lang=en",
     async solve(page) {
