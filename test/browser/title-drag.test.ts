@@ -2,28 +2,7 @@
 // finger down through the touch-to-mouse bridge and the drag extension, and each question's goal is met.
 import { describe, it, expect } from "vitest";
 import { openQuestion, waitForNotice, PHONES, RIGHT, WRONG, type Question } from "./answer-helpers.ts";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  isShow?: boolean;
-  text?: string;
-}
-
-async function shape(q: Question, type: string): Promise<Box> {
-  return q.page.evaluate((t) => {
-    const s = (window as unknown as { shapes: (Box & { type?: string })[] }).shapes.find((each) => each.type === t);
-    if (!s) throw new Error("no shape " + t);
-    return { x: s.x, y: s.y, width: s.width, height: s.height, isShow: s.isShow, text: s.text };
-  }, type);
-}
-
-async function pagePoint(q: Question, box: Box, fx = 0.5, fy = 0.5) {
-  const surface = await q.rect("#canvas");
-  return { x: surface.left + (box.x + box.width * fx) / 2, y: surface.top + (box.y + box.height * fy) / 2 };
-}
+import { shape, pagePoint, type Box } from "./title-helpers.ts";
 
 /** The title block's top and its content height (without its padding), page pixels. */
 async function block(q: Question) {

@@ -3,41 +3,7 @@
 // would) and q69 (the Start button dragged off the fire, the fire onto the rocket).
 import { describe, it, expect } from "vitest";
 import { openQuestion, waitForNotice, expectSolvedOnce, PHONES, RIGHT, WRONG, type Question } from "./answer-helpers.ts";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  isShow?: boolean;
-}
-
-async function shape(q: Question, type: string): Promise<Box> {
-  return q.page.evaluate((t) => {
-    const s = (window as unknown as { shapes: (Box & { type?: string })[] }).shapes.find((each) => each.type === t);
-    if (!s) throw new Error("no shape " + t);
-    return { x: s.x, y: s.y, width: s.width, height: s.height, isShow: s.isShow };
-  }, type);
-}
-
-async function pagePoint(q: Question, box: Box, fx = 0.5, fy = 0.5) {
-  const surface = await q.rect("#canvas");
-  return { x: surface.left + (box.x + box.width * fx) / 2, y: surface.top + (box.y + box.height * fy) / 2 };
-}
-
-async function markCentre(q: Question) {
-  return q.page.evaluate(() => {
-    const w = window as unknown as { elementsok: Box[]; cw: number; ch: number };
-    const m = w.elementsok[0];
-    return { x: m.x + m.width / 2, y: m.y + m.height / 2, cw: w.cw, ch: w.ch };
-  });
-}
-
-async function expectMarkCentred(q: Question): Promise<void> {
-  const m = await markCentre(q);
-  expect(m.x).toBeCloseTo(m.cw / 2, 0);
-  expect(m.y).toBeCloseTo(m.ch / 2, 0);
-}
+import { shape, pagePoint, expectMarkCentred, type Box } from "./title-helpers.ts";
 
 /**
  * A drag whose finger rests at its end before it lifts, as a player's does: a finger lifted in full

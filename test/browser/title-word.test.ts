@@ -2,39 +2,7 @@
 // title wins once, the scene's decoys are wrong, toys and numbers judge nothing, q93's button counts to 100.
 import { describe, it, expect } from "vitest";
 import { openQuestion, waitForNotice, PHONES, RIGHT, WRONG, type Question } from "./answer-helpers.ts";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  isShow?: boolean;
-}
-
-async function shapeBox(q: Question, urlEnd: string): Promise<Box> {
-  return q.page.evaluate((end) => {
-    const s = (window as unknown as { shapes: (Box & { url?: string })[] }).shapes.find((shape) => shape.url && shape.url.endsWith(end));
-    if (!s) throw new Error("no shape " + end);
-    return { x: s.x, y: s.y, width: s.width, height: s.height, isShow: s.isShow };
-  }, urlEnd);
-}
-
-/** A point of a shape (fractions of its box) in page pixels. */
-async function pagePoint(q: Question, box: Box, fx = 0.5, fy = 0.5) {
-  const surface = await q.rect("#canvas");
-  return { x: surface.left + (box.x + box.width * fx) / 2, y: surface.top + (box.y + box.height * fy) / 2 };
-}
-
-/** The check mark's box is centred on the surface. */
-async function expectMarkCentred(q: Question): Promise<void> {
-  const mark = await q.page.evaluate(() => {
-    const w = window as unknown as { elementsok: { x: number; y: number; width: number; height: number }[]; cw: number; ch: number };
-    const m = w.elementsok[0];
-    return { cx: m.x + m.width / 2, cy: m.y + m.height / 2, cw: w.cw, ch: w.ch };
-  });
-  expect(mark.cx).toBeCloseTo(mark.cw / 2, 0);
-  expect(mark.cy).toBeCloseTo(mark.ch / 2, 0);
-}
+import { shapeBox, pagePoint, expectMarkCentred } from "./title-helpers.ts";
 
 async function tapWord(q: Question): Promise<void> {
   const word = await q.centre(".answer-txt");
