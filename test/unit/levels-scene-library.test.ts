@@ -12,7 +12,7 @@ describe("scene library", () => {
   });
 
   it("gives every object a typical size and colours that a recolouring can tell apart", () => {
-    const missing = Object.keys(KINDS).filter((name) => !(TYPICAL_HEIGHT[name] > 0));
+    const missing = Object.keys(KINDS).filter((name) => !(TYPICAL_HEIGHT[name] > 0 || (KINDS[name].height ?? 0) > 0));
     expect(missing).toEqual([]);
     const sameLooking = Object.entries(KINDS).filter(([, k]) => k.colours.some((a, i) => k.colours.some((b, j) => j > i && colourDistance(a, b) < 40))).map(([name]) => name);
     expect(sameLooking).toEqual([]);

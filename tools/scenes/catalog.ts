@@ -17,7 +17,7 @@ export function catalogSvg(): { svg: string; width: number; height: number } {
     const s = (CELL - 30) / Math.max(k.w, k.h);
     const x = (i % cols) * CELL + (CELL - k.w * s) / 2;
     const y = Math.floor(i / cols) * CELL + (CELL - k.h * s) / 2;
-    const item: Item = { kind: name, x, y, s, flip: false, c: k.colours[0], v: 0.7, z: 0, free: false };
+    const item: Item = { kind: name, x, y, scale: s, mirrored: false, colour: k.colours[0], variant: 0.7, layer: 0, background: false };
     body += `<rect x="${num(x)}" y="${num(y)}" width="${num(k.w * s)}" height="${num(k.h * s)}" fill="#eef2f5"/>` + renderItem(item);
   });
   const width = cols * CELL, height = rows * CELL;
@@ -32,7 +32,7 @@ export async function objectsOutsideTheirBox(): Promise<string[]> {
     const pad = 20;
     const w = Math.ceil(k.w * s) + 2 * pad, h = Math.ceil(k.h * s) + 2 * pad;
     for (const flip of [false, true]) {
-      const item: Item = { kind: name, x: pad, y: pad, s, flip, c: k.colours[0], v: 0.7, z: 0, free: false };
+      const item: Item = { kind: name, x: pad, y: pad, scale: s, mirrored: flip, colour: k.colours[0], variant: 0.7, layer: 0, background: false };
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><g stroke-linejoin="round" stroke-linecap="round">${renderItem(item)}</g></svg>`;
       const { data } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
       const m = OUTLINE_PX / 2 + 1.5;

@@ -1,7 +1,7 @@
 // Composes a level's two pictures: places objects from the library on a themed backdrop, then applies the
 // level's differences, each inside its own rectangle, and reports the rectangles in whole percent.
 import { kindOf } from "./objects/index.ts";
-import { useStroke, num, BRIGHT, colourDistance } from "./kit.ts";
+import { pen, num, BRIGHT, colourDistance } from "./kit.ts";
 import { makeRng, hashText, type Rng } from "./random.ts";
 import { TYPICAL_HEIGHT } from "./sizes.ts";
 
@@ -19,15 +19,20 @@ export type PercentRect = [number, number, number, number]; // left, top, right,
 
 export interface Item {
   kind: string;
+  /** Top-left corner of the object's box, picture pixels. */
   x: number;
   y: number;
-  s: number;
-  flip: boolean;
-  c: string;
-  v: number;
-  z: number;
-  /** Candidates for a difference are solid objects that nothing else covers. */
-  free: boolean;
+  /** Picture pixels per unit of the object's own drawing. */
+  scale: number;
+  mirrored: boolean;
+  colour: string;
+  /** Varies small details (0 to 1), fixed per placed object. */
+  variant: number;
+  /** Drawing order: higher draws later, over lower. */
+  layer: number;
+  /** Background objects (clouds, far trees) may overlap others and never change; difference candidates
+   *  are the solid objects that nothing else covers. */
+  background: boolean;
 }
 
 export interface Zone {
@@ -92,7 +97,7 @@ export interface Composed {
 
 export function itemBox(item: Item): Box {
   const k = kindOf(item.kind);
-  return [item.x, item.y, item.x + k.w * item.s, item.y + k.h * item.s];
+  return [item.x, item.y, item.x + k.w * item.scale, item.y + k.h * item.scale];
 }
 
 function grow(b: Box, m: number): Box {
@@ -109,10 +114,9 @@ function intersects(a: Box, b: Box): boolean {
 
 export function renderItem(item: Item): string {
   const k = kindOf(item.kind);
-  useStroke(OUTLINE_PX / item.s);
-  const tx = item.flip ? item.x + k.w * item.s : item.x;
-  const sx = item.flip ? -item.s : item.s;
-  return `<g transform="translate(${num(tx)} ${num(item.y)}) scale(${num4(sx)} ${num4(item.s)})">${k.draw(item.c, item.v)}</g>`;
+  const tx = item.mirrored ? item.x + k.w * item.scale : item.x;
+  const sx = item.mirrored ? -item.scale : item.scale;
+  return `<g transform="translate(${num(tx)} ${num(item.y)}) scale(${num4(sx)} ${num4(item.scale)})">${k.draw(item.colour, item.variant, pen(OUTLINE_PX / item.scale))}</g>`;
 }
 
 function num4(v: number): string {
@@ -120,7 +124,7 @@ function num4(v: number): string {
 }
 
 export function renderScene(W: number, H: number, backdrop: string, items: Item[], front: string): string {
-  const body = [...items].sort((a, b) => a.z - b.z).map(renderItem).join("\n");
+  const body = [...items].sort((a, b) => a.layer - b.layer).map(renderItem).join("\n");
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">\n` +
     `<g stroke-linejoin="round" stroke-linecap="round">\n${backdrop}\n${body}\n${front}\n</g>\n</svg>\n`
@@ -181,7 +185,7 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
   const gapPx = unit * 1.2;
 
   const placed: Placed[] = [];
-  const solid = (): Box[] => placed.filter((p) => !p.item.free).map((p) => grow(itemBox(p.item), gapPx));
+  const solid = (): Box[] => placed.filter((p) => !p.item.background).map((p) => grow(itemBox(p.item), gapPx));
   const fixedBoxes = plan.fixed.map((f) => pixelBox(f.rect, W, H));
 
   // Fixed differences first: their objects fill their given rectangles.
@@ -193,7 +197,7 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
     const w = k.w * s, h = k.h * s;
     const x = (box[0] + box[2]) / 2 - w / 2;
     const y = f.align === "centre" ? (box[1] + box[3]) / 2 - h / 2 : box[3] - h;
-    const item: Item = { kind: f.kind, x, y, s, flip: false, c: f.colour ?? k.colours[0], v: rng(), z: 500 + fixedItems.length, free: false };
+    const item: Item = { kind: f.kind, x, y, scale: s, mirrored: false, colour: f.colour ?? k.colours[0], variant: rng(), layer: 500 + fixedItems.length, background: false };
     fixedItems.push(item);
     placed.push({ item, zone: -1 });
   }
@@ -210,9 +214,9 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
     const y = zone.anchor === "centre" ? fy * H - hPx / 2 : fy * H - hPx;
     const colours = zone.colours ?? k.colours;
     return {
-      kind: kindName, x, y, s,
-      flip: zone.flip !== false && k.asym === true && rng.chance(0.5),
-      c: rng.pick(colours), v: rng(), z: zi * 10000 + (zone.anchor === "centre" ? 0 : y + hPx), free: zone.free === true,
+      kind: kindName, x, y, scale: s,
+      mirrored: zone.flip !== false && k.asym === true && rng.chance(0.5),
+      colour: rng.pick(colours), variant: rng(), layer: zi * 10000 + (zone.anchor === "centre" ? 0 : y + hPx), background: zone.free === true,
     };
   };
 
@@ -220,7 +224,7 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
     const b = itemBox(item);
     if (b[0] < 1 || b[1] < 1 || b[2] > W - 1 || b[3] > H - 1) return false;
     if (!allowFixed && fixedBoxes.some((fb) => intersects(grow(b, MARGIN_PX), fb))) return false;
-    if (item.free) return true;
+    if (item.background) return true;
     return !solid().some((o) => intersects(b, o));
   };
 
@@ -256,8 +260,8 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
       apply: (items) => items.flatMap((it) => {
         if (it !== item) return [it];
         if (f.change === "remove") return [];
-        if (f.change === "mirror") return [{ ...it, flip: !it.flip }];
-        return [{ ...it, c: f.to ?? (otherColour(rng, it.c, k.colours) as string) }];
+        if (f.change === "mirror") return [{ ...it, mirrored: !it.mirrored }];
+        return [{ ...it, colour: f.to ?? (otherColour(rng, it.colour, k.colours) as string) }];
       }),
     });
   });
@@ -270,7 +274,7 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
 
   const freeRect = (r: PercentRect): boolean => chosen.every((c) => rectsApart(r, c.rect, RECT_GAP));
   const used = new Set<Item>(fixedItems);
-  const candidates = rng.shuffle(placed.filter((p) => !p.item.free && p.zone >= 0 && !used.has(p.item)));
+  const candidates = rng.shuffle(placed.filter((p) => !p.item.background && p.zone >= 0 && !used.has(p.item)));
 
   const tryChange = (type: ChangeType): boolean => {
     if (type === "add") {
@@ -281,7 +285,7 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
         if (!item || !fits(item)) continue;
         const r = percentRect(grow(itemBox(item), MARGIN_PX), W, H, minW, minH);
         if (!r || !freeRect(r)) continue;
-        if (placed.some((p) => !p.item.free && intersects(itemBox(p.item), pixelBox(r, W, H)))) continue;
+        if (placed.some((p) => !p.item.background && intersects(itemBox(p.item), pixelBox(r, W, H)))) continue;
         chosen.push({ slot: 0, rect: r, change: "add", kind: item.kind, apply: (items) => [...items, item] });
         placed.push({ item, zone: zi });
         return true;
@@ -295,23 +299,23 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
       let after: Item | null = null;
       if (type === "remove") after = null;
       else if (type === "recolour") {
-        const c = otherColour(rng, item.c, plan.theme.zones[p.zone].colours ?? k.colours);
+        const c = otherColour(rng, item.colour, plan.theme.zones[p.zone].colours ?? k.colours);
         if (!c) continue;
-        after = { ...item, c };
+        after = { ...item, colour: c };
       } else if (type === "mirror") {
         if (!k.asym) continue;
-        after = { ...item, flip: !item.flip };
+        after = { ...item, mirrored: !item.mirrored };
       } else {
-        const f = k.h * item.s > 14 * unit ? 0.65 : 1.4;
+        const f = k.h * item.scale > 14 * unit ? 0.65 : 1.4;
         const b = itemBox(item);
-        const s = item.s * f;
+        const s = item.scale * f;
         const w = k.w * s, h = k.h * s;
         const anchorBottom = plan.theme.zones[p.zone].anchor !== "centre";
         const nx = (b[0] + b[2]) / 2 - w / 2;
         const ny = anchorBottom ? b[3] - h : (b[1] + b[3]) / 2 - h / 2;
-        after = { ...item, x: nx, y: ny, s };
+        after = { ...item, x: nx, y: ny, scale: s };
         if (f > 1) {
-          const others = placed.filter((o) => o.item !== item && !o.item.free).map((o) => itemBox(o.item));
+          const others = placed.filter((o) => o.item !== item && !o.item.background).map((o) => itemBox(o.item));
           const nb = itemBox(after);
           if (nb[0] < 1 || nb[1] < 1 || nb[2] > W - 1 || nb[3] > H - 1 || others.some((o) => intersects(grow(nb, gapPx), o))) continue;
         }
@@ -321,7 +325,7 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
       if (!r || !freeRect(r)) continue;
       const pr = pixelBox(r, W, H);
       // No other solid object may reach into the rectangle: a tap there would find this difference.
-      if (placed.some((o) => o.item !== item && !o.item.free && intersects(itemBox(o.item), pr) && !inside(itemBox(o.item), pr))) continue;
+      if (placed.some((o) => o.item !== item && !o.item.background && intersects(itemBox(o.item), pr) && !inside(itemBox(o.item), pr))) continue;
       used.add(item);
       const replaced = after;
       chosen.push({
@@ -352,9 +356,7 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
   let items2 = base;
   for (const c of list) items2 = c.apply(items2);
 
-  useStroke(OUTLINE_PX);
   const backdrop = plan.theme.backdrop(W, H, makeRng(hashText(`${plan.id}/backdrop`)));
-  useStroke(OUTLINE_PX);
   const front = plan.theme.front ? plan.theme.front(W, H) : "";
   return {
     svg1: renderScene(W, H, backdrop, items1, front),

@@ -1,5 +1,5 @@
 // Drawing kit for the difference scenes: flat shapes with one outline colour.
-// Objects draw in their own units; the composer sets the outline width in those units before each object,
+// Objects draw in their own units with a pen whose outline width the composer gives in those units,
 // so every outline in a scene has the same width on the picture.
 
 export const INK = "#2b2b2b";
@@ -40,24 +40,9 @@ export const C = {
 /** Main colours an object may be recoloured between: each pair differs plainly. */
 export const BRIGHT = [C.red, C.blue, C.yellow, C.green, C.orange, C.purple, C.pink, C.teal];
 
-let strokeWidth = 5;
-
-/** Outline width for the shapes drawn next, in the current object's units. */
-export function useStroke(width: number): void {
-  strokeWidth = width;
-}
-
-export function strokeNow(): number {
-  return strokeWidth;
-}
-
 /** Numbers in the SVG text: one decimal is plenty at picture size. */
 export function num(v: number): string {
   return String(Math.round(v * 10) / 10);
-}
-
-function outline(factor = 1): string {
-  return ` stroke="${INK}" stroke-width="${num(strokeWidth * factor)}"`;
 }
 
 function pts(points: number[]): string {
@@ -66,53 +51,43 @@ function pts(points: number[]): string {
   return out.join(" ");
 }
 
-export function rect(x: number, y: number, w: number, h: number, fill: string, rx = 0): string {
-  return `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${rx ? ` rx="${num(rx)}"` : ""} fill="${fill}"${outline()}/>`;
+/** Shapes outlined at one width (in the units they are drawn in); the f-forms have no outline. */
+export interface Pen {
+  /** The outline width of this pen. */
+  width: number;
+  rect(x: number, y: number, w: number, h: number, fill: string, rx?: number): string;
+  frect(x: number, y: number, w: number, h: number, fill: string, rx?: number): string;
+  circle(cx: number, cy: number, r: number, fill: string): string;
+  fcircle(cx: number, cy: number, r: number, fill: string): string;
+  ellipse(cx: number, cy: number, rx: number, ry: number, fill: string): string;
+  fellipse(cx: number, cy: number, rx: number, ry: number, fill: string): string;
+  poly(points: number[], fill: string): string;
+  fpoly(points: number[], fill: string): string;
+  path(d: string, fill: string): string;
+  fpath(d: string, fill: string): string;
+  /** An open line in the outline colour (or another), factor times the outline width. */
+  line(points: number[], factor?: number, colour?: string): string;
+  curve(d: string, factor?: number, colour?: string): string;
 }
 
-export function frect(x: number, y: number, w: number, h: number, fill: string, rx = 0): string {
-  return `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${rx ? ` rx="${num(rx)}"` : ""} fill="${fill}"/>`;
-}
-
-export function circle(cx: number, cy: number, r: number, fill: string): string {
-  return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}"${outline()}/>`;
-}
-
-export function fcircle(cx: number, cy: number, r: number, fill: string): string {
-  return `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}"/>`;
-}
-
-export function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string): string {
-  return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}"${outline()}/>`;
-}
-
-export function fellipse(cx: number, cy: number, rx: number, ry: number, fill: string): string {
-  return `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}"/>`;
-}
-
-export function poly(points: number[], fill: string): string {
-  return `<polygon points="${pts(points)}" fill="${fill}"${outline()}/>`;
-}
-
-export function fpoly(points: number[], fill: string): string {
-  return `<polygon points="${pts(points)}" fill="${fill}"/>`;
-}
-
-export function path(d: string, fill: string): string {
-  return `<path d="${d}" fill="${fill}"${outline()}/>`;
-}
-
-export function fpath(d: string, fill: string): string {
-  return `<path d="${d}" fill="${fill}"/>`;
-}
-
-/** An open line in the outline colour (or another), factor times the outline width. */
-export function line(points: number[], factor = 1, colour: string = INK): string {
-  return `<polyline points="${pts(points)}" fill="none" stroke="${colour}" stroke-width="${num(strokeWidth * factor)}"/>`;
-}
-
-export function curve(d: string, factor = 1, colour: string = INK): string {
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(strokeWidth * factor)}"/>`;
+export function pen(width: number): Pen {
+  const outline = ` stroke="${INK}" stroke-width="${num(width)}"`;
+  const box = (x: number, y: number, w: number, h: number, rx: number) => `x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}"${rx ? ` rx="${num(rx)}"` : ""}`;
+  return {
+    width,
+    rect: (x, y, w, h, fill, rx = 0) => `<rect ${box(x, y, w, h, rx)} fill="${fill}"${outline}/>`,
+    frect: (x, y, w, h, fill, rx = 0) => `<rect ${box(x, y, w, h, rx)} fill="${fill}"/>`,
+    circle: (cx, cy, r, fill) => `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}"${outline}/>`,
+    fcircle: (cx, cy, r, fill) => `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="${fill}"/>`,
+    ellipse: (cx, cy, rx, ry, fill) => `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}"${outline}/>`,
+    fellipse: (cx, cy, rx, ry, fill) => `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" fill="${fill}"/>`,
+    poly: (points, fill) => `<polygon points="${pts(points)}" fill="${fill}"${outline}/>`,
+    fpoly: (points, fill) => `<polygon points="${pts(points)}" fill="${fill}"/>`,
+    path: (d, fill) => `<path d="${d}" fill="${fill}"${outline}/>`,
+    fpath: (d, fill) => `<path d="${d}" fill="${fill}"/>`,
+    line: (points, factor = 1, colour = INK) => `<polyline points="${pts(points)}" fill="none" stroke="${colour}" stroke-width="${num(width * factor)}"/>`,
+    curve: (d, factor = 1, colour = INK) => `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${num(width * factor)}"/>`,
+  };
 }
 
 export function group(transform: string, content: string): string {

@@ -1,5 +1,7 @@
 // Typical heights of the library objects, in scene units (a hundredth of the picture's smaller side),
 // so that a cup stays smaller than a teapot and a person taller than a dog in every scene.
+import { kindOf } from "./objects/index.ts";
+
 export const TYPICAL_HEIGHT: Record<string, number> = {
   cloud: 9, sun: 12, moon: 10, star: 5, treeRound: 32, treePine: 34, treeSnow: 34, palm: 34, bush: 10, flower: 9, tulip: 9, sunflower: 16,
   mushroom: 6, rock: 7, butterfly: 5, bird: 5, cactus: 16, log: 5, fern: 9, grassTuft: 3, autumnLeaf: 4, acorn: 4, snowflake: 4, lilyPad: 4, reeds: 13,
@@ -26,3 +28,10 @@ export const TYPICAL_HEIGHT: Record<string, number> = {
   wheelbarrow: 8, birdhouse: 14, gnome: 9, carousel: 30, ferrisWheel: 44, cauldron: 10, hangingPot: 9, clockTall: 28,
   lighthouse: 50, circusRoof: 38, topsail: 12, streamer: 10, paintingWide: 30,
 };
+
+/** An object's typical height: from the table above, or declared by the object itself. */
+export function typicalHeight(name: string): number {
+  const h = TYPICAL_HEIGHT[name] ?? kindOf(name).height;
+  if (!(h !== undefined && h > 0)) throw new Error(`no typical height for "${name}"`);
+  return h;
+}

@@ -1,13 +1,12 @@
 // q108: a room where a key, a sock and a cat are to be found; the sock lies under the armchair, the
 // cat sits behind the curtains of the window. The props are pictures of their own.
-import { put, atPictureScale, inUnits, key, sock, chestOfDrawers, card, svg, C, rect, line, path, circle, shade } from "./draw.ts";
+import { put, inUnits, key, sock, chestOfDrawers, card, svg, C, rect, line, path, circle, shade } from "./draw.ts";
 import { wall } from "../scenes/backdrops.ts";
 
 const W = 1200, H = 900;
 const FLOOR = 0.64 * H;
 
 function room(): string {
-  atPictureScale();
   let out = wall(W, FLOOR, H, "#f4e6cf", C.wood, "stripes");
   out += put("wallClock", { x: 0.1 * W, y: 0.2 * H, h: 110, centred: true });
   out += put("frame", { x: 0.85 * W, y: 0.22 * H, h: 130, centred: true, colour: C.wood });
@@ -38,12 +37,10 @@ function rod(): string {
 }
 
 function windowClosed(): string {
-  atPictureScale();
   return svg(WW, WH, windowFrame(curtain(36, WW / 2 + 4, 1) + curtain(WW - 36, WW / 2 - 4, -1)) + rod());
 }
 
 function windowOpen(): string {
-  atPictureScale();
   let view = rect(60, 70, WW - 120, WH - 150, C.sky);
   view += put("cloud", { x: 560, y: 150, h: 80 });
   view += path("M60 330 Q200 300 360 318 L360 336 Q200 322 60 350 Z", C.darkWood);
@@ -56,12 +53,11 @@ function windowOpen(): string {
 }
 
 function armchair(): string {
-  atPictureScale();
   return svg(480, 440, put("armchair", { x: 240, y: 436, h: 430, colour: C.green }));
 }
 
 function commode(): string {
-  return svg(520, 440, inUnits(260, 220, 520, 130, () => chestOfDrawers(C.wood)));
+  return svg(520, 440, inUnits(260, 220, 520, 130, (p) => chestOfDrawers(p, C.wood)));
 }
 
 export function q108Pictures(): Record<string, string> {

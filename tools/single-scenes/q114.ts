@@ -1,11 +1,10 @@
 // q114: a beach where a fish, an umbrella and a kite are to be found.
-import { put, atPictureScale, card, svg, C, rect, line, path, curve } from "./draw.ts";
+import { put, card, svg, C, rect, line, path, curve } from "./draw.ts";
 import { band, sea, sun } from "../scenes/backdrops.ts";
 
 const W = 1200, H = 900;
 
 function beach(): string {
-  atPictureScale();
   let out = rect(-10, -10, W + 20, H + 20, C.sky);
   out += sun(0.88 * W, 0.13 * H, 60);
   out += put("cloud", { x: 0.62 * W, y: 0.12 * H, h: 80 }) + put("cloud", { x: 0.12 * W, y: 0.1 * H, h: 70 });

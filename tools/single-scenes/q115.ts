@@ -1,13 +1,12 @@
 // q115: a summer street with four things that are wrong: a fish in a tree, a bicycle with square
 // wheels, a snowman in the summer sun and a cow on a roof.
-import { put, atPictureScale, inUnits, squareWheelBicycle, svg, C, rect } from "./draw.ts";
+import { put, inUnits, squareWheelBicycle, svg, C, rect } from "./draw.ts";
 import { band, pavement, sun, hills } from "../scenes/backdrops.ts";
 import { makeRng } from "../scenes/random.ts";
 
 const W = 720, H = 1200;
 
 function street(): string {
-  atPictureScale();
   let out = rect(-10, -10, W + 20, H + 20, C.sky);
   out += sun(0.5 * W, 0.09 * H, 55);
   out += put("cloud", { x: 0.2 * W, y: 0.12 * H, h: 60 }) + put("cloud", { x: 0.8 * W, y: 0.16 * H, h: 50 });
@@ -22,7 +21,7 @@ function street(): string {
   out += put("treeRound", { x: 0.06 * W, y: 0.66 * H, h: 430, colour: C.green });
   out += put("fish", { x: 0.04 * W + 10, y: 0.43 * H, h: 50, centred: true, colour: C.red, mirrored: true });
   // Wrong: a bicycle with square wheels.
-  out += inUnits(0.42 * W, 0.45 * H, 300, 200, () => squareWheelBicycle(C.blue));
+  out += inUnits(0.42 * W, 0.45 * H, 300, 200, (p) => squareWheelBicycle(p, C.blue));
   // Wrong: a snowman in the summer sun, among the flowers.
   out += put("snowman", { x: 0.68 * W, y: 0.555 * H, h: 150 });
   out += put("tulip", { x: 0.6 * W, y: 0.62 * H, h: 50, colour: C.red }) + put("tulip", { x: 0.76 * W, y: 0.625 * H, h: 50, colour: C.yellow });

@@ -1,13 +1,12 @@
 // q116: a living room with four cats half hidden: on a shelf at the left edge, behind the wardrobe's
 // top, on the sofa in its own colour, and behind the plant in the corner.
-import { put, atPictureScale, svg, C, rect } from "./draw.ts";
+import { put, svg, C, rect } from "./draw.ts";
 import { wall, shelf } from "../scenes/backdrops.ts";
 
 const W = 720, H = 1200;
 const FLOOR = 0.66 * H;
 
 function livingRoom(): string {
-  atPictureScale();
   let out = wall(W, FLOOR, H, "#e3efe6", C.wood, "dots");
   out += put("windowItem", { x: 0.36 * W, y: 0.2 * H, h: 260, centred: true, colour: C.blue });
   // The shelf cat, cut by the left edge.

@@ -8,10 +8,22 @@ import { water } from "./water.ts";
 import { animals } from "./animals.ts";
 import { things } from "./things.ts";
 import { special } from "./special.ts";
+import { kinds as kelmitzA } from "../composed/kelmitz-a-objects.ts";
+import { kinds as kelmitzB } from "../composed/kelmitz-b-objects.ts";
+import { kinds as finddiffA } from "../composed/finddiff-a-objects.ts";
+import { kinds as finddiffB } from "../composed/finddiff-b-objects.ts";
 
 export type { Kind, KindTable };
 
-export const KINDS: KindTable = { ...nature, ...home, ...food, ...town, ...water, ...animals, ...things, ...special };
+const tables: KindTable[] = [nature, home, food, town, water, animals, things, special, kelmitzA, kelmitzB, finddiffA, finddiffB];
+
+export const KINDS: KindTable = {};
+for (const table of tables) {
+  for (const [name, kind] of Object.entries(table)) {
+    if (name in KINDS) throw new Error(`two objects named "${name}" in the scene library`);
+    KINDS[name] = kind;
+  }
+}
 
 export function kindOf(name: string): Kind {
   const kind = KINDS[name];

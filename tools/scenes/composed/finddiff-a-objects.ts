@@ -1,0 +1,4 @@
+// Objects drawn for this group's composed scenes, joined into the scene library.
+import type { KindTable } from "../objects/kind.ts";
+
+export const kinds: KindTable = {};

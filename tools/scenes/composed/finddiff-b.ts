@@ -1,0 +1,4 @@
+// Composed scenes of this group's levels (see the groups in tools/scenes/levels.ts).
+import type { Scene } from "../scene.ts";
+
+export const scenes: Record<string, Scene> = {};
