@@ -21,7 +21,7 @@ export const joinedScripts: readonly JoinedScript[] = [
   {
     served: "core/canvas-common.js",
     dir: "core/canvas-common",
-    parts: ["state", "host", "page", "surface", "shapes", "zones", "drawing", "overlap", "feedback", "touch-start", "drag", "pinch", "touch-end", "messages", "title", "animation"],
+    parts: ["state", "host", "page", "surface", "shapes", "homes", "zones", "drawing", "overlap", "feedback", "touch-start", "drag", "pinch", "touch-end", "messages", "title", "animation"],
   },
   {
     served: "core/common/find_differences_common.js",

@@ -111,14 +111,11 @@ export function centreOn(shape: Box, box: Box): void {
 }
 
 // ---- where a drag started ----
+// The load-time way is the engine's: `initPosition` records a home by type, `homeOf` reads it.
 
 // The start of the drag in hand, backing pixels; none while no start is stored.
 let x_old: number | undefined;
 let y_old: number | undefined;
-
-/** Load-time homes by shape type (see `initPosition`). */
-const xOldMap: Record<string, number> = {};
-const yOldMap: Record<string, number> = {};
 
 /**
  * First-drag-step way, for a piece's `onMove`: at the first step of a drag, where the piece was before
@@ -147,31 +144,6 @@ export function takeStart(): Point | undefined {
   x_old = undefined;
   y_old = undefined;
   return start;
-}
-
-/**
- * Load-time way: stores a shape's place under its type. Either called with the type, or installed as a
- * piece's child builder, where the type comes from the settings copy it runs on and the shape is the new one.
- */
-export function initPosition(this: ShapeSettings | void, typeOrX?: string | number, _y?: number, _w?: number, _h?: number, shape?: Shape): void {
-  const type = typeof typeOrX === "string" ? typeOrX : this ? this.type : undefined;
-  if (type === undefined) {
-    console.log("initPosition: no type to store a home under");
-    return;
-  }
-  const placed = typeof typeOrX === "string" || !shape ? getShapeByType(type) : shape;
-  if (!placed) {
-    console.log("initPosition: no shape of type " + type);
-    return;
-  }
-  xOldMap[type] = placed.x;
-  yOldMap[type] = placed.y;
-}
-
-/** The home stored for a type by `initPosition`, or none. */
-export function homeOf(type: string | undefined): Point | undefined {
-  if (type === undefined || !(type in xOldMap)) return undefined;
-  return { x: xOldMap[type], y: yOldMap[type] };
 }
 
 // ---- going back ----

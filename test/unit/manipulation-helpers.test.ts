@@ -245,18 +245,6 @@ describe("return to start", () => {
     expect(m.takeStart()).toEqual({ x: 100, y: 200 });
     expect(m.takeStart()).toBeUndefined();
   });
-
-  it("stores load-time homes from a child builder or by type, and reads them back", () => {
-    const { w, m, add } = openScene();
-    // Placed past the right edge: the engine pulls it back, and the home is where it was placed.
-    const piece = add({ type: "home", x: 790, y: 300, addImageDirectAfterParent: m.initPosition });
-    expect(m.homeOf("home")).toEqual({ x: 600, y: 300 });
-    piece.x = 10;
-    m.initPosition("home");
-    expect(m.homeOf("home")).toEqual({ x: 10, y: 300 });
-    expect(m.homeOf("none")).toBeUndefined();
-    expect(w.getShapeByType("home")).toBe(piece);
-  });
 });
 
 describe("lift on touch", () => {

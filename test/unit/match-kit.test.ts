@@ -58,7 +58,8 @@ describe("column grid", () => {
 
 describe("probe stick", () => {
   it("measures W and T on a hidden, untouchable probe, then lays out the scene and stores every home", () => {
-    const page = fixture(`window.gameStart = function () { startMatchKit(5, 3, 5); };
+    // A home recorded before the probe has loaded is forgotten: the scene starts with none.
+    const page = fixture(`window.gameStart = function () { startMatchKit(5, 3, 5); xOldMap.stale = 1; yOldMap.stale = 1; };
       window.init = function () { window.initCalls = (window.initCalls || 0) + 1; createH(100, 200, "h_1"); createV(300, 200, "v_1"); };`);
     const w = page.window;
     expect(w.OnlyOneTouchMode).toBe(true);
@@ -71,6 +72,7 @@ describe("probe stick", () => {
     expect(w.initCalls).toBe(1);
     expect([w.xOldMap.h_1, w.yOldMap.h_1, w.xOldMap.v_1, w.yOldMap.v_1]).toEqual([100, 200, 300, 200]);
     expect(w.xOldMap["0"]).toBe(0);
+    expect(w.homeOf("stale")).toBeUndefined();
   });
 
   it("takes T from the 5 % of ch limit when the lying picture is too stout", () => {

@@ -57,6 +57,10 @@ var isQuestionCompleted = false;
 /** Added to the check mark's vertical position, backing pixels. */
 var offsetTopCheck = 0;
 
+/** Home of each piece by type, backing pixels: where it goes back to (homes.ts). */
+var xOldMap: Record<string, number> = {};
+var yOldMap: Record<string, number> = {};
+
 var TO_RADIANS = Math.PI / 180;
 /** Step of the animation drawers, ms. */
 var interval = 1000 / 30;

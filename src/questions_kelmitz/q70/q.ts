@@ -1,7 +1,7 @@
 // Cheer the man up: the deckchair, the pills and the car are refused and go back. Sliding the scene to the
 // left brings a woman in from beyond the right edge; dropped on the man she makes him happy, and she
 // stands beside him. One finger only.
-import { homeOf, initPosition, refuseDrop } from "../../lib/manipulation";
+import { refuseDrop } from "../../lib/manipulation";
 import { pictures, place, type Piece } from "../../lib/scene";
 import { addPanZone, heldShape } from "../../lib/swipe";
 

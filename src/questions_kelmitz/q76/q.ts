@@ -1,7 +1,7 @@
 // The row 5 + 1 × 2 = 0, its digits and "=" as texts, its signs as pictures. A touched piece lifts; laying
 // the plus sign's upright stroke across the equals sign makes 5 − 1 × 2 ≠ 0, which is true. Every other
 // drop, and every tap, sends the piece home.
-import { centreOn, homeOf, initPosition, lift, putBack } from "../../lib/manipulation";
+import { centreOn, lift, putBack } from "../../lib/manipulation";
 import { pctH, pctW, pictures, place, type Piece } from "../../lib/scene";
 
 const img = pictures(76, "page");

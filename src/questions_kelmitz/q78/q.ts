@@ -1,6 +1,6 @@
 // A glum cat without a mouth and a grinning dog. Treats dropped on the dog are refused and go back; any other
 // drop of a treat sends it back at once. The dog's smile itself can be dragged: giving it away wins.
-import { homeOf, initPosition, putBack, refuseDrop } from "../../lib/manipulation";
+import { putBack, refuseDrop } from "../../lib/manipulation";
 import { pictures, place, inBox, type Piece } from "../../lib/scene";
 
 /** A treat covering at least this share of its own box on the dog is offered to it, percent. */

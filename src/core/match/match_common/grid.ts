@@ -4,7 +4,8 @@
 // looked up on `window` at the moment they are needed.
 //
 // Its parts are joined into core/match/match_common.js in the order `joinedScripts` gives (tools/scripts.ts);
-// this one holds the settings, the stick size measured on a probe picture, the grid and the home positions.
+// this one holds the settings, the stick size measured on a probe picture and the grid. Homes are the
+// engine's (`initPosition`, `homeOf`).
 
 /** Grid settings, set by the puzzle before `initSize`: columns, gap and outer margin (percent of `cw`). */
 var column = 8;
@@ -19,9 +20,6 @@ var matchWidth = 0;
 var matchHeight = 0;
 /** Last column handed out by `getNextXGrid`. */
 var drawColumn = -1;
-/** Home position of each stick, by stick type. */
-var xOldMap: Record<string, number> = {};
-var yOldMap: Record<string, number> = {};
 /** Extra hit margins across the thin side, backing pixels. */
 var additionalOffcetOnTouchH = 0;
 var additionalOffcetOnTouchW = 0;
@@ -80,8 +78,7 @@ function initSize(): void {
 /** The probe has loaded: its box gives W and T, then the puzzle lays out its scene and every stick gets its home. */
 function loadedH(px: number, py: number, pw: number, ph: number): void {
   drawColumn = -1;
-  xOldMap = {};
-  yOldMap = {};
+  clearHomes();
   matchWidth = pw;
   matchHeight = ph;
   var init = window.init;
@@ -102,21 +99,4 @@ function getXByGridIndex(i: number): number {
 function getNextXGrid(): number {
   drawColumn += 1;
   return getXByGridIndex(drawColumn);
-}
-
-/**
- * Stores the current place of the first shape of a type as its home. As a placement callback it runs with
- * the stick's settings record as receiver, whose type wins over the argument.
- */
-function initPosition(this: unknown, type?: unknown): void {
-  var receiver = this as { type?: unknown } | undefined;
-  var key = receiver && receiver !== window && receiver.type !== undefined ? receiver.type : type;
-  if (key === undefined) return;
-  var stick = getShapeByType(String(key));
-  if (!stick) {
-    console.log("initPosition: no stick of type " + String(key) + " on the page.");
-    return;
-  }
-  xOldMap[String(key)] = stick.x;
-  yOldMap[String(key)] = stick.y;
 }

@@ -16,12 +16,13 @@ function onTouchDown(this: Shape): void {
 function putStickHome(type: string): void {
   var stick = getShapeByType(type);
   if (!stick) return;
-  if (xOldMap[type] === undefined || yOldMap[type] === undefined) {
+  var home = homeOf(type);
+  if (!home) {
     console.log("Stick " + type + " has no home yet: it stays where it is.");
     return;
   }
-  stick.x = xOldMap[type];
-  stick.y = yOldMap[type];
+  stick.x = home.x;
+  stick.y = home.y;
 }
 
 /** Release without a move: the stick goes home, then the puzzle's `moveMathBackCust` where defined. */
