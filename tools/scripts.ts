@@ -26,7 +26,7 @@ export const joinedScripts: readonly JoinedScript[] = [
   {
     served: "core/common/find_differences_common.js",
     dir: "core/common/find_differences_common",
-    parts: ["state", "flags", "start", "progress", "centring", "zones", "finding", "zoom", "hints"],
+    parts: ["state", "flags", "start", "progress", "fitting", "centring", "zones", "finding", "zoom", "hints"],
   },
   {
     served: "core/match/match_common.js",

@@ -12,7 +12,10 @@ function boardPartArrived(): void {
   if (boardPartsAwaited === 0) AllOnCenter();
 }
 
-/** Once everything has arrived: the two pictures centred in the room under the progress row, then shown. */
+/**
+ * Once everything has arrived: the two pictures centred in the room under the progress row (shrunk first
+ * where the stack would not fit the window, see boardPlacement), then shown.
+ */
 function AllOnCenter(): void {
   if (isInitialized || boardPartsAwaited > 0) return;
   isInitialized = true;
@@ -24,27 +27,28 @@ function AllOnCenter(): void {
   var buttonBox = zoomOut || zoomIn;
   var first = canvas1 as HTMLCanvasElement;
   var second = canvas2 as HTMLCanvasElement;
-  var rowBottom = heart ? heart.y + heart.height : (ch * PROGRESS_ROW_H) / 100;
-  var below = ch - rowBottom;
-  var gap = ch / 100;
+  var room: BoardRoom = {
+    ch: ch,
+    rowBottom: heart ? heart.y + heart.height : (ch * PROGRESS_ROW_H) / 100,
+    buttons: isZoomButtonsEnabled && buttonBox ? buttonBox.height : 0,
+    sideBySide: isLandScape,
+  };
+  var placement = boardPlacement(room, first.height);
+  if (placement.height < first.height) shrinkPictures(placement.height);
   var h1 = first.height;
-  var buttons = isZoomButtonsEnabled && buttonBox ? buttonBox.height : 0;
+  var top = offsetY + placement.top / 2;
 
   if (!isLandScape) {
-    var stackedDy = (below - (2 * h1 + buttons + gap)) / 2;
-    var top1 = offsetY + (rowBottom + stackedDy) / 2;
     var left = offsetX + (cw - first.width) / 4;
-    placeSurface(first, top1, left);
-    // The gap of one percent of ch is taken as page pixels here.
-    placeSurface(second, top1 + h1 / 2 + gap, left);
+    placeSurface(first, top, left);
+    // The gap between the pictures is taken as page pixels here.
+    placeSurface(second, top + h1 / 2 + (ch * PICTURE_GAP_PCT) / 100, left);
   } else {
-    var sideDy = below / 2 - (h1 + buttons + gap) / 2;
-    var top = offsetY + (rowBottom + sideDy) / 2;
     placeSurface(first, top, offsetX);
     placeSurface(second, top);
   }
 
-  var buttonsY = 2 * ((canvasSettings2.offsetY || 0) - offsetY) + second.height + (3 * ch) / 100;
+  var buttonsY = 2 * ((canvasSettings2.offsetY || 0) - offsetY) + second.height + (ch * BUTTONS_GAP_PCT) / 100;
   var buttonShapes = [zoomIn, zoomOut];
   for (var b = 0; b < buttonShapes.length; b++) {
     var button = buttonShapes[b];
