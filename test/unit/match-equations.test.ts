@@ -2,7 +2,7 @@
 // move, where the moved stick lands, the one solve notice, and silent refusals.
 import { describe, it, expect } from "vitest";
 import type { Page } from "../harness/page.ts";
-import { openMatchPage, visibleSticks, stick, zone, centre, dropStickAt, pressAndMove, release, grabPoint, pointOnStick, shapesOf } from "./match-page.ts";
+import { openMatchPage, visibleSticks, stick, zone, centre, dropStickAt, pressAndMove, release, grabPoint, pointOnStick, shapesOf, type Box } from "./match-page.ts";
 import { readEquation, isTrueEquation, oneMoveTruths, oneAddTruths } from "./match-seven-segment.ts";
 import { PUZZLES, geometryFor, type Geometry, type Puzzle } from "./match-puzzles.ts";
 
@@ -29,18 +29,33 @@ function dropOnZone(page: Page, stickType: string, zoneType: string): void {
 const solves = (page: Page) => page.hostCalls.filter((c) => c === "android:onQuestionComplete()").length;
 const wrongs = (page: Page) => page.hostCalls.filter((c) => c.includes("Wrong")).length;
 
+/** The figure a stick belongs to: its digit or sign and the index, `3_2_1` and `3_4_1` alike `3_1`; a loose stick alone. */
+const figureOf = (type: string) => type.replace(/^([^_]+)_\d+_(\d+)$/, "$1_$2");
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 describe.each(PUZZLES)("q$n shows $reads", (p) => {
   it.each([
     { width: 360, height: 640 },
     { width: 360, height: 780 },
-  ])("reads as the false equation at a $width x $height screen", (size) => {
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+    { width: 768, height: 1024 },
+  ])("reads as the false equation at a $width x $height screen, clear of the edges, no figure over its neighbour", (size) => {
     const page = open(p.n, size);
     expect(reading(page, p)).toBe(p.reads);
     expect(isTrueEquation(p.reads)).toBe(false);
-    // Every stick is inside the surface: the equation is never cut off.
-    for (const s of visibleSticks(page)) {
-      expect(s.x).toBeGreaterThanOrEqual(0);
-      expect(s.x + s.width).toBeLessThanOrEqual(page.window.cw);
+    // Every stick keeps a visible margin (2 page pixels) to the surface's sides: the equation is never cut off.
+    const sticks = visibleSticks(page);
+    for (const s of sticks) {
+      expect(s.x).toBeGreaterThanOrEqual(4);
+      expect(s.x + s.width).toBeLessThanOrEqual(page.window.cw - 4);
+    }
+    // Thick sticks stay within their own figure: no box of one figure reaches into another's.
+    const straight = sticks.filter((s) => !s.degree);
+    for (const a of straight) {
+      for (const b of straight) {
+        if (figureOf(a.type) !== figureOf(b.type)) expect(overlap(a, b), `${a.type} over ${b.type}`).toBe(false);
+      }
     }
   });
 

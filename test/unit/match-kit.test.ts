@@ -66,9 +66,9 @@ describe("probe stick", () => {
     expect(w.matchHeightPr).toBe(5);
     const probe = stick(page, "0");
     expect(probe).toMatchObject({ x: 0, y: 0, isShow: false, isMove: false, zindex: 1 });
-    // 15.6 % of 720 is 112.32; the 14:1 picture makes T 8.02; both cut to whole pixels.
-    expect([w.matchWidth, w.matchHeight]).toEqual([112, 8]);
-    expect([probe.width, probe.height]).toEqual([112, 8]);
+    // 15.6 % of 720 is 112.32; the 12:1 picture (288 by 24) makes T 9.36; both cut to whole pixels.
+    expect([w.matchWidth, w.matchHeight]).toEqual([112, 9]);
+    expect([probe.width, probe.height]).toEqual([112, 9]);
     expect(w.initCalls).toBe(1);
     expect([w.xOldMap.h_1, w.yOldMap.h_1, w.xOldMap.v_1, w.yOldMap.v_1]).toEqual([100, 200, 300, 200]);
     expect(w.xOldMap["0"]).toBe(0);
@@ -330,10 +330,10 @@ describe("judging a drop on a zone", () => {
   });
 
   it("accepts a drop covering exactly 10 % of the stick's box, refuses less, an edge touch and an unlisted type", () => {
-    // At 385 page pixels W is 120 and T 8: 10 % of the upright's 960 square pixels is 12 rows of it.
+    // At 385 page pixels W is 120 and T 10: 10 % of the upright's 1200 square pixels is 12 rows of it.
     const page = fixture(scene, { width: 385, height: 640 });
     const w = page.window;
-    expect([w.matchWidth, w.matchHeight]).toEqual([120, 8]);
+    expect([w.matchWidth, w.matchHeight]).toEqual([120, 10]);
     const z = zone(page, "up");
     const v = stick(page, "v_1");
     const judge = (accepts = ["v_1"]) => w.judgeWideZoneDrop(v, [{ zone: "up", accepts }]);

@@ -1,15 +1,24 @@
 // A matchstick page in the unit harness: engine, kit and a puzzle script, the stick pictures loaded at the
-// kit's 14:1 proportions, and touches given in backing pixels.
+// sizes their sources give, and touches given in backing pixels.
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { type Page, type PageOptions } from "../harness/page.ts";
 import { openQuestionPage, ENGINE } from "./question-page.ts";
+import { svgSize } from "../../tools/pictures.ts";
 
 export { ENGINE };
 export const KIT = "core/match/match_common.js";
 
-/** The natural sizes of the kit's stick pictures (the SVG sources' width and height). */
+function sourceSize(name: string): { width: number; height: number } {
+  const size = svgSize(readFileSync(path.resolve(import.meta.dirname, "..", "..", "src", name), "utf8"));
+  if (!size) throw new Error(`${name} has no width, height and viewBox`);
+  return size;
+}
+
+/** The natural sizes of the kit's stick pictures: the SVG sources' width and height, so T follows the drawing. */
 export const STICK_PICTURES = {
-  "core/img/common/match_h.svg": { width: 280, height: 20 },
-  "core/img/common/match_v.svg": { width: 20, height: 280 },
+  "core/img/common/match_h.svg": sourceSize("core/img/common/match_h.svg"),
+  "core/img/common/match_v.svg": sourceSize("core/img/common/match_v.svg"),
 };
 
 export interface Box {

@@ -132,12 +132,13 @@ export function readEquation(sticks: StickBox[], g: RowGeometry): string {
       return cy > band.top && cy < band.bottom;
     })
     .map(lineOf);
-  // Sticks that touch (corners of a digit, the strokes of a sign) belong to one figure.
+  // Sticks that touch (corners of a digit, the strokes of a sign, an upright set half a thickness inward) belong
+  // to one figure: their centre lines come within one thickness of each other, at a corner within 0.71 T.
   const parent = lines.map((_, i) => i);
   const find = (i: number): number => (parent[i] === i ? i : (parent[i] = find(parent[i])));
   for (let i = 0; i < lines.length; i++) {
     for (let j = i + 1; j < lines.length; j++) {
-      if (distance(lines[i], lines[j]) <= 1.5 * g.T) parent[find(i)] = find(j);
+      if (distance(lines[i], lines[j]) <= g.T) parent[find(i)] = find(j);
     }
   }
   const groups = new Map<number, Line[]>();
