@@ -9,7 +9,8 @@ import { svgSize } from "../../tools/pictures.ts";
 export { ENGINE };
 export const KIT = "core/match/match_common.js";
 
-function sourceSize(name: string): { width: number; height: number } {
+/** A picture's natural size as its SVG source under src/ gives it. */
+export function sourceSize(name: string): { width: number; height: number } {
   const size = svgSize(readFileSync(path.resolve(import.meta.dirname, "..", "..", "src", name), "utf8"));
   if (!size) throw new Error(`${name} has no width, height and viewBox`);
   return size;

@@ -4,13 +4,13 @@
 import { describe, it, expect } from "vitest";
 import type { Page } from "../harness/page.ts";
 import { openQuestionPage } from "./question-page.ts";
-import { stick, zone, centre, dropStickAt, tap, shapesOf, visibleSticks } from "./match-page.ts";
+import { stick, zone, centre, dropStickAt, tap, shapesOf, visibleSticks, sourceSize } from "./match-page.ts";
 import { readEquation, oneMoveTruths } from "./match-seven-segment.ts";
 
-/** The question's own stick pictures (addressed beside its page), 13 : 1.4 like their boxes. */
+/** The question's own stick pictures (addressed beside its page) at their sources' sizes, 13 : 1.4 like their boxes. */
 const PICTURES = {
-  "img/match_h.svg": { width: 260, height: 28 },
-  "img/match_v.svg": { width: 28, height: 260 },
+  "img/match_h.svg": sourceSize("questions_kelmitz/q86/img/match_h.svg"),
+  "img/match_v.svg": sourceSize("questions_kelmitz/q86/img/match_v.svg"),
 };
 
 function open(size = { width: 360, height: 640 }): Page {
@@ -35,7 +35,10 @@ describe("q86, three plus five", () => {
   it.each([
     { width: 360, height: 640 },
     { width: 360, height: 780 },
-  ])("reads 3+5=6 at $width x $height, its sticks W x T or T x W, the answer stick above the rest", (size) => {
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+    { width: 768, height: 1024 },
+  ])("reads 3+5=6 at $width x $height, its sticks W x T or T x W clear of the sides, the answer stick above the rest", (size) => {
     const page = open(size);
     const w = page.window;
     const { W, T } = geometry(page);
@@ -48,12 +51,15 @@ describe("q86, three plus five", () => {
     for (const s of sticks) {
       expect(Math.abs(Math.max(s.width, s.height) - W)).toBeLessThanOrEqual(1);
       expect(Math.abs(Math.min(s.width, s.height) - T)).toBeLessThanOrEqual(1);
-      expect(s.x + s.width).toBeLessThanOrEqual(w.cw);
+      // A visible margin (2 page pixels at least) to both sides of the surface.
+      expect(s.x).toBeGreaterThanOrEqual(4);
+      expect(s.x + s.width).toBeLessThanOrEqual(w.cw - 4);
     }
     expect(shapesOf(page).filter((s) => (s as { zindex?: number }).zindex === 5).map((s) => s.type)).toEqual(["match_1"]);
     // The zone stands over the 5's upper right place, its centre line on that place's left edge.
     const top = stick(page, "3");
-    expect(zone(page, "act")).toMatchObject({ x: top.x + 0.6 * W, y: top.y + T, width: 0.8 * W, height: W });
+    const z = zone(page, "act");
+    [z.x, z.y, z.width, z.height].forEach((v, i) => expect(v).toBeCloseTo([top.x + 0.6 * W, top.y + T, 0.8 * W, W][i], 6));
   });
 
   it("the 5's upper left onto the zone reads 3+3=6, stands at the upper right place, and is told once", () => {
