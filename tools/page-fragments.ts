@@ -27,7 +27,26 @@ function answerBar(input: string): PageFragment {
   };
 }
 
+/** The empty hint box that a question's hint fills. */
+const HINT_BOX = '<div class="show-hint"></div>';
+
 export const PAGE_FRAGMENTS: Record<string, PageFragment> = {
+  /** The hint box alone. */
+  "hint-box": { markup: [HINT_BOX], styles: [] },
+  /** The hint box and the speech-bubble hint of the evidence questions. */
+  "speech-hint": {
+    markup: [HINT_BOX, '<div class="show-hint-show-with-bg"><img src="../../core/img/common/bg_speak.svg" alt=""><div class="hint-txt"></div></div>'],
+    styles: [],
+  },
+  /** The evidence questions' row of three answer buttons, A, B and C. */
+  "abc-answers": {
+    markup: [
+      '<div id="divamount" class="row">',
+      ...["a", "b", "c"].map((x) => `  <div class="answer-btn-content"><div id="answer_${x}" class="btn-answer"><div class="text-box">${x.toUpperCase()}</div></div></div>`),
+      "</div>",
+    ],
+    styles: ["core/css/answer-bar.css", "core/css/evidence.css"],
+  },
   /** The scratch layer's holder (src/lib/scratch.ts), which the question places and sizes. */
   "scratch-layer": { markup: ['<div id="canvas-cont"></div>'], styles: ["core/css/scratch-layer.css"] },
   /** The typed-answer bar: a number field and OK. */
