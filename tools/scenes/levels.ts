@@ -23,7 +23,7 @@ const K = "questions_kelmitz", F = "questions_finddiff";
 
 const kelmitzThemes: [number, string, number, boolean?][] = [
   [109, "breakfast", 6], [110, "beach", 5], [111, "flowerGarden", 4], [112, "kitchen", 4], [113, "classroom", 4],
-  [118, "farmyard", 4], [119, "playground", 4], [120, "winterVillage", 4], [121, "coralReef", 4, true], [122, "spaceStation", 4, true],
+  [118, "farmyard", 4], [119, "playground", 4], [120, "winterVillage", 4], [121, "coralReef", 4], [122, "spaceStation", 4],
   [123, "toyShop", 4], [124, "camping", 4], [125, "cityStreet", 4, true], [126, "party", 4], [127, "library", 4, true],
   [128, "lighthouse", 4], [129, "circus", 5], [130, "pirateShip", 4], [131, "bakery", 4], [132, "railway", 4],
   [133, "zoo", 4], [134, "fishingPond", 4], [135, "livingRoom", 4], [136, "fruitMarket", 4], [137, "dinosaurs", 4],
@@ -34,10 +34,10 @@ const kelmitzThemes: [number, string, number, boolean?][] = [
 
 const finddiffThemes: [number, string, number, boolean?][] = [
   [51, "bedroom", 7], [52, "aquarium", 7, true], [53, "gardenPond", 7], [54, "iceCream", 7], [55, "streetMarket", 8],
-  [56, "mountainCabin", 7, true], [57, "fairground", 8], [58, "bathroom", 7], [59, "fireStation", 7], [60, "vegetableGarden", 7],
-  [61, "balletClass", 7], [62, "tournament", 7], [63, "submarine", 7, true], [64, "petShop", 7], [65, "skatePark", 7],
-  [66, "nightVillage", 7, true], [67, "cafe", 7], [68, "robotWorkshop", 7], [69, "toyShelf", 4], [70, "beachHuts", 4],
-  [71, "balloons", 4, true], [72, "snowyForest", 4, true], [73, "postOffice", 4], [74, "football", 4], [75, "rooftops", 4, true],
+  [56, "mountainCabin", 7], [57, "fairground", 8], [58, "bathroom", 7], [59, "fireStation", 7], [60, "vegetableGarden", 7],
+  [61, "balletClass", 7], [62, "tournament", 7], [63, "submarine", 7], [64, "petShop", 7], [65, "skatePark", 7],
+  [66, "nightVillage", 7], [67, "cafe", 7], [68, "robotWorkshop", 7], [69, "toyShelf", 4], [70, "beachHuts", 4],
+  [71, "balloons", 4], [72, "snowyForest", 4, true], [73, "postOffice", 4], [74, "football", 4], [75, "rooftops", 4, true],
   [76, "castleKitchen", 4], [77, "jungleRiver", 4], [78, "train", 4], [79, "studio", 4], [80, "attic", 4],
 ];
 
