@@ -1,5 +1,6 @@
 // Composed scenes of this group's levels (see the groups in tools/scenes/levels.ts).
 import type { Scene } from "../scene.ts";
 import { classroom } from "./classroom.ts";
+import { farmyard } from "./farmyard.ts";
 
-export const scenes: Record<string, Scene> = { classroom };
+export const scenes: Record<string, Scene> = { classroom, farmyard };
