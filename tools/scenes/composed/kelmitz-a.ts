@@ -2,5 +2,6 @@
 import type { Scene } from "../scene.ts";
 import { classroom } from "./classroom.ts";
 import { farmyard } from "./farmyard.ts";
+import { camping } from "./camping.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping };
