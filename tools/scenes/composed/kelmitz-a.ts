@@ -3,5 +3,6 @@ import type { Scene } from "../scene.ts";
 import { classroom } from "./classroom.ts";
 import { farmyard } from "./farmyard.ts";
 import { camping } from "./camping.ts";
+import { kitchen } from "./kitchen.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen };
