@@ -4,5 +4,6 @@ import { classroom } from "./classroom.ts";
 import { farmyard } from "./farmyard.ts";
 import { camping } from "./camping.ts";
 import { kitchen } from "./kitchen.ts";
+import { breakfast } from "./breakfast.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast };
