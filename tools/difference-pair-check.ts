@@ -4,8 +4,17 @@ import sharp from "sharp";
 
 export type Rect = [number, number, number, number];
 
-/** Pixels that differ between the two pictures, checked against the rectangles. */
-export async function checkPair(svg1: string, svg2: string, rects: Rect[]): Promise<string | null> {
+export interface PairComparison {
+  /** Changed pixels outside every rectangle. */
+  outside: number;
+  /** Changed pixels in each rectangle, in list order. */
+  counts: number[];
+  /** Places in the list (from 0) of the differences that change too few pixels to be seen. */
+  faint: number[];
+}
+
+/** Pixels that differ between the two pictures, counted against the rectangles. */
+export async function comparePair(svg1: string, svg2: string, rects: Rect[]): Promise<PairComparison> {
   const [a, b] = await Promise.all([svg1, svg2].map((s) => sharp(Buffer.from(s)).raw().toBuffer({ resolveWithObject: true })));
   const { width: W, height: H, channels } = a.info;
   const counts = rects.map(() => 0);
@@ -26,11 +35,17 @@ export async function checkPair(svg1: string, svg2: string, rects: Rect[]): Prom
       if (!hit) outside++;
     }
   }
-  if (outside) return `${outside} changed pixels outside every rectangle`;
-  const faint = counts.findIndex((n, k) => {
+  const faint = counts.flatMap((n, k) => {
     const [l, t, r, bo] = rects[k];
     const area = (((r - l) * W) / 100) * (((bo - t) * H) / 100);
-    return n < Math.max(200, area * 0.05);
+    return n < Math.max(200, area * 0.05) ? [k] : [];
   });
-  return faint >= 0 ? `difference p${faint + 1} changes only ${counts[faint]} pixels` : null;
+  return { outside, counts, faint };
+}
+
+/** What is wrong with a pair, or null when it is sound. */
+export async function checkPair(svg1: string, svg2: string, rects: Rect[]): Promise<string | null> {
+  const { outside, counts, faint } = await comparePair(svg1, svg2, rects);
+  if (outside) return `${outside} changed pixels outside every rectangle`;
+  return faint.length ? `difference p${faint[0] + 1} changes only ${counts[faint[0]]} pixels` : null;
 }

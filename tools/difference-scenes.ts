@@ -1,5 +1,6 @@
-// Difference-level generator: composes the two pictures of every two-picture level from the scene
-// library, writes their SVG sources and the level file, and checks the pair pixel by pixel.
+// Difference-level generator: composes the two pictures of every two-picture level from its scene (a
+// hand-composed scene where one exists, else the older zone theme), writes their SVG sources and the level
+// file, and checks the pair pixel by pixel.
 //
 //   npx tsx tools/difference-scenes.ts [level ...]      all levels, or only the named ones (q109, fd/q51)
 //   npx tsx tools/difference-scenes.ts --preview DIR   also writes PNG previews with the rectangles drawn
@@ -10,11 +11,11 @@ import sharp from "sharp";
 import { writeFileSync, mkdirSync } from "node:fs";
 import path from "node:path";
 import { catalogSvg, objectsOutsideTheirBox } from "./scenes/catalog.ts";
-import { compose } from "./scenes/compose.ts";
-import { LEVELS, LANDSCAPE, PORTRAIT, levelId } from "./scenes/levels.ts";
-import { THEMES } from "./scenes/themes.ts";
+import { generateLevel } from "./scenes/generate-level.ts";
+import { levelSize } from "./scenes/build-stage.ts";
+import { LEVELS, levelId } from "./scenes/levels.ts";
 import { levelFileText } from "./scenes/level-file.ts";
-import { checkPair, type Rect } from "./difference-pair-check.ts";
+import type { Rect } from "./difference-pair-check.ts";
 
 function previewSvg(svg: string, rects: Rect[], W: number, H: number): string {
   const marks = rects.map(([l, t, r, b], i) => `<rect x="${(l * W) / 100}" y="${(t * H) / 100}" width="${((r - l) * W) / 100}" height="${((b - t) * H) / 100}" fill="none" stroke="#ff00ff" stroke-width="3"/><circle cx="${(l * W) / 100 + 14}" cy="${(t * H) / 100 + 14}" r="${10 + i * 0}" fill="#ff00ff"/>`).join("");
@@ -38,49 +39,28 @@ async function writeLevels(wantedIds: string[], previewDir: string | null): Prom
   for (const level of LEVELS) {
     const id = levelId(level);
     if (wantedIds.length && !wantedIds.some((w) => id.endsWith(w.replace(/^fd\//, "questions_finddiff/")) || id === w)) continue;
-    const theme = THEMES[level.theme];
-    if (!theme) {
-      console.log(`${id}: no scene "${level.theme}" yet`);
+    const generated = await generateLevel(level);
+    if ("problem" in generated) {
+      console.log(`${id}: FAILED: ${generated.problem}`);
       failures++;
       continue;
     }
-    const size = level.portrait ? PORTRAIT : LANDSCAPE;
-    let done = false;
-    let lastProblem = "";
-    for (let attempt = 0; attempt < 12 && !done; attempt++) {
-      let composed;
-      try {
-        composed = compose({ id, width: size.width, height: size.height, count: level.count, fixed: level.fixed ?? [], theme }, attempt);
-      } catch (error) {
-        lastProblem = (error as Error).message;
-        continue;
-      }
-      const rects = composed.differences.map((d) => d.rect) as Rect[];
-      const problem = await checkPair(composed.svg1, composed.svg2, rects);
-      if (problem) {
-        lastProblem = problem;
-        continue;
-      }
-      const dir = path.join(root, "src", level.collection, `q${level.n}`);
-      mkdirSync(path.join(dir, "img"), { recursive: true });
-      writeFileSync(path.join(dir, "img", "bg1.webp.svg"), composed.svg1);
-      writeFileSync(path.join(dir, "img", "bg2.webp.svg"), composed.svg2);
-      writeFileSync(path.join(dir, "q.js"), levelFileText(rects, level.form));
-      if (previewDir) {
-        mkdirSync(previewDir, { recursive: true });
-        const gap = 20;
-        const [p1, p2] = await Promise.all([composed.svg1, previewSvg(composed.svg2, rects, size.width, size.height)].map((s) => sharp(Buffer.from(s)).png().toBuffer()));
-        await sharp({ create: { width: size.width * 2 + gap, height: size.height, channels: 3, background: "#ffffff" } })
-          .composite([{ input: p1, left: 0, top: 0 }, { input: p2, left: size.width + gap, top: 0 }])
-          .png().toFile(path.join(previewDir, `${level.collection === "questions_kelmitz" ? "k" : "fd"}-q${level.n}.png`));
-      }
-      console.log(`${id}: ${composed.differences.map((d) => `${d.change} ${d.kind}`).join(", ")}${attempt ? ` (attempt ${attempt + 1})` : ""}`);
-      done = true;
+    const { width, height } = levelSize(level);
+    const { rects } = generated;
+    const dir = path.join(root, "src", level.collection, `q${level.n}`);
+    mkdirSync(path.join(dir, "img"), { recursive: true });
+    writeFileSync(path.join(dir, "img", "bg1.webp.svg"), generated.svg1);
+    writeFileSync(path.join(dir, "img", "bg2.webp.svg"), generated.svg2);
+    writeFileSync(path.join(dir, "q.js"), levelFileText(rects, level.form));
+    if (previewDir) {
+      mkdirSync(previewDir, { recursive: true });
+      const gap = 20;
+      const [p1, p2] = await Promise.all([generated.svg1, previewSvg(generated.svg2, rects, width, height)].map((s) => sharp(Buffer.from(s)).png().toBuffer()));
+      await sharp({ create: { width: width * 2 + gap, height, channels: 3, background: "#ffffff" } })
+        .composite([{ input: p1, left: 0, top: 0 }, { input: p2, left: width + gap, top: 0 }])
+        .png().toFile(path.join(previewDir, `${level.collection === "questions_kelmitz" ? "k" : "fd"}-q${level.n}.png`));
     }
-    if (!done) {
-      console.log(`${id}: FAILED: ${lastProblem}`);
-      failures++;
-    }
+    console.log(`${id}${generated.composedScene ? "" : " (zone theme)"}: ${generated.differences.map((d) => `${d.change} ${d.kind}`).join(", ")}${generated.attempt ? ` (attempt ${generated.attempt + 1})` : ""}`);
   }
   return failures;
 }

@@ -1,6 +1,6 @@
 // Static backgrounds: nothing here ever changes between a level's two pictures.
 import { C, pen, shade, num, starPoints } from "./kit.ts";
-import { OUTLINE_PX } from "./compose.ts";
+import { OUTLINE_PX } from "./render.ts";
 import type { Rng } from "./random.ts";
 
 /** Backdrop shapes are drawn at picture scale, so outlines are the picture's outline width. */

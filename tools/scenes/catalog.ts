@@ -1,7 +1,7 @@
 // A sheet of every library object in its box, and a check that each draws inside its box.
 import sharp from "sharp";
 import { KINDS } from "./objects/index.ts";
-import { renderItem, OUTLINE_PX, type Item } from "./compose.ts";
+import { renderItem, OUTLINE_PX, type Item } from "./render.ts";
 import { num } from "./kit.ts";
 
 const CELL = 150;
@@ -18,7 +18,7 @@ export function catalogSvg(): { svg: string; width: number; height: number } {
     const x = (i % cols) * CELL + (CELL - k.w * s) / 2;
     const y = Math.floor(i / cols) * CELL + (CELL - k.h * s) / 2;
     const item: Item = { kind: name, x, y, scale: s, mirrored: false, colour: k.colours[0], variant: 0.7, layer: 0, background: false };
-    body += `<rect x="${num(x)}" y="${num(y)}" width="${num(k.w * s)}" height="${num(k.h * s)}" fill="#eef2f5"/>` + renderItem(item);
+    body += `<rect x="${num(x)}" y="${num(y)}" width="${num(k.w * s)}" height="${num(k.h * s)}" fill="#eef2f5"/>` + renderItem(item, OUTLINE_PX);
   });
   const width = cols * CELL, height = rows * CELL;
   return { svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#ffffff"/><g stroke-linejoin="round" stroke-linecap="round">${body}</g></svg>`, width, height };
@@ -33,7 +33,7 @@ export async function objectsOutsideTheirBox(): Promise<string[]> {
     const w = Math.ceil(k.w * s) + 2 * pad, h = Math.ceil(k.h * s) + 2 * pad;
     for (const flip of [false, true]) {
       const item: Item = { kind: name, x: pad, y: pad, scale: s, mirrored: flip, colour: k.colours[0], variant: 0.7, layer: 0, background: false };
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><g stroke-linejoin="round" stroke-linecap="round">${renderItem(item)}</g></svg>`;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><g stroke-linejoin="round" stroke-linecap="round">${renderItem(item, OUTLINE_PX)}</g></svg>`;
       const { data } = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
       const m = OUTLINE_PX / 2 + 1.5;
       let outside = 0;

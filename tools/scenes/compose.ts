@@ -1,39 +1,22 @@
 // Composes a level's two pictures: places objects from the library on a themed backdrop, then applies the
 // level's differences, each inside its own rectangle, and reports the rectangles in whole percent.
 import { kindOf } from "./objects/index.ts";
-import { pen, num, BRIGHT, colourDistance } from "./kit.ts";
+import { BRIGHT, colourDistance } from "./kit.ts";
 import { makeRng, hashText, type Rng } from "./random.ts";
-import { TYPICAL_HEIGHT } from "./sizes.ts";
+import { TYPICAL_HEIGHT, portraitUnit } from "./sizes.ts";
+import { grow, union, intersects, inside, pixelBox, percentRect, rectsApart, type Box, type PercentRect } from "./geometry.ts";
+import { itemBox, renderScene, OUTLINE_PX, type Item } from "./render.ts";
+import type { ChangeType, FixedDifference, Composed } from "./difference.ts";
 
-/** Outline width on the picture, in pixels. */
-export const OUTLINE_PX = 5;
+export type { Box, PercentRect, Item, ChangeType, FixedDifference, Composed };
+export { itemBox, OUTLINE_PX, portraitUnit };
+
 /** Space kept between a change and the edge of its rectangle, in pixels (outline spill and smoothing). */
 const MARGIN_PX = OUTLINE_PX / 2 + 4;
 /** Free space between two difference rectangles, in percent, so even widened zones never touch. */
 const RECT_GAP = 4;
 /** More objects than the zones ask for, as far as they fit: busy scenes are more fun to search. */
 const DENSITY = 1.4;
-
-export type Box = [number, number, number, number]; // x0, y0, x1, y1 in pixels
-export type PercentRect = [number, number, number, number]; // left, top, right, bottom in whole percent
-
-export interface Item {
-  kind: string;
-  /** Top-left corner of the object's box, picture pixels. */
-  x: number;
-  y: number;
-  /** Picture pixels per unit of the object's own drawing. */
-  scale: number;
-  mirrored: boolean;
-  colour: string;
-  /** Varies small details (0 to 1), fixed per placed object. */
-  variant: number;
-  /** Drawing order: higher draws later, over lower. */
-  layer: number;
-  /** Background objects (clouds, far trees) may overlap others and never change; difference candidates
-   *  are the solid objects that nothing else covers. */
-  background: boolean;
-}
 
 export interface Zone {
   /** Where an object's anchor may lie, as fractions of the width and height: x0, y0, x1, y1. */
@@ -54,19 +37,6 @@ export interface Zone {
   flip?: boolean;
 }
 
-export type ChangeType = "remove" | "add" | "recolour" | "mirror" | "resize";
-
-export interface FixedDifference {
-  slot: number;
-  rect: PercentRect;
-  kind: string;
-  change: "recolour" | "remove" | "mirror";
-  colour?: string;
-  to?: string;
-  /** Where the object sits in its rectangle: standing on the bottom edge or centred. */
-  align?: "bottom" | "centre";
-}
-
 export interface Theme {
   backdrop(W: number, H: number, rng: Rng): string;
   zones: Zone[];
@@ -81,87 +51,6 @@ export interface LevelPlan {
   count: number;
   fixed: FixedDifference[];
   theme: Theme;
-}
-
-export interface Difference {
-  rect: PercentRect;
-  change: ChangeType;
-  kind: string;
-}
-
-export interface Composed {
-  svg1: string;
-  svg2: string;
-  differences: Difference[];
-}
-
-export function itemBox(item: Item): Box {
-  const k = kindOf(item.kind);
-  return [item.x, item.y, item.x + k.w * item.scale, item.y + k.h * item.scale];
-}
-
-function grow(b: Box, m: number): Box {
-  return [b[0] - m, b[1] - m, b[2] + m, b[3] + m];
-}
-
-function union(a: Box, b: Box): Box {
-  return [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])];
-}
-
-function intersects(a: Box, b: Box): boolean {
-  return a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
-}
-
-export function renderItem(item: Item): string {
-  const k = kindOf(item.kind);
-  const tx = item.mirrored ? item.x + k.w * item.scale : item.x;
-  const sx = item.mirrored ? -item.scale : item.scale;
-  return `<g transform="translate(${num(tx)} ${num(item.y)}) scale(${num4(sx)} ${num4(item.scale)})">${k.draw(item.colour, item.variant, pen(OUTLINE_PX / item.scale))}</g>`;
-}
-
-function num4(v: number): string {
-  return String(Math.round(v * 10000) / 10000);
-}
-
-export function renderScene(W: number, H: number, backdrop: string, items: Item[], front: string): string {
-  const body = [...items].sort((a, b) => a.layer - b.layer).map(renderItem).join("\n");
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">\n` +
-    `<g stroke-linejoin="round" stroke-linecap="round">\n${backdrop}\n${body}\n${front}\n</g>\n</svg>\n`
-  );
-}
-
-/** The smallest whole-percent rectangle holding a pixel box, grown to a comfortable tap size. */
-export function percentRect(b: Box, W: number, H: number, minW: number, minH: number): PercentRect | null {
-  let l = Math.floor((b[0] * 100) / W), t = Math.floor((b[1] * 100) / H);
-  let r = Math.ceil((b[2] * 100) / W), bo = Math.ceil((b[3] * 100) / H);
-  if (l < 0 || t < 0 || r > 99 || bo > 99) return null;
-  while (r - l < minW) {
-    if (l > 0 && (r - l) % 2 === 0) l--;
-    else if (r < 99) r++;
-    else if (l > 0) l--;
-    else break;
-  }
-  while (bo - t < minH) {
-    if (t > 0 && (bo - t) % 2 === 0) t--;
-    else if (bo < 99) bo++;
-    else if (t > 0) t--;
-    else break;
-  }
-  if (r - l < 4 || bo - t < 4 || r - l > 54 || bo - t > 56) return null;
-  return [l, t, r, bo];
-}
-
-function rectsApart(a: PercentRect, b: PercentRect, gap: number): boolean {
-  return a[2] + gap <= b[0] || b[2] + gap <= a[0] || a[3] + gap <= b[1] || b[3] + gap <= a[1];
-}
-
-function pixelBox(r: PercentRect, W: number, H: number): Box {
-  return [(r[0] * W) / 100, (r[1] * H) / 100, (r[2] * W) / 100, (r[3] * H) / 100];
-}
-
-function inside(b: Box, outer: Box): boolean {
-  return b[0] >= outer[0] && b[1] >= outer[1] && b[2] <= outer[2] && b[3] <= outer[3];
 }
 
 interface Placed {
@@ -359,13 +248,8 @@ export function compose(plan: LevelPlan, attempt = 0): Composed {
   const backdrop = plan.theme.backdrop(W, H, makeRng(hashText(`${plan.id}/backdrop`)));
   const front = plan.theme.front ? plan.theme.front(W, H) : "";
   return {
-    svg1: renderScene(W, H, backdrop, items1, front),
-    svg2: renderScene(W, H, backdrop, items2, front),
+    svg1: renderScene(W, H, backdrop, items1, front, OUTLINE_PX),
+    svg2: renderScene(W, H, backdrop, items2, front, OUTLINE_PX),
     differences: list.map((c) => ({ rect: c.rect, change: c.change, kind: c.kind })),
   };
-}
-
-/** Pixels per scene unit: a hundredth of the smaller side, a little more on a narrow portrait picture. */
-export function portraitUnit(W: number, H: number): number {
-  return W < H ? (Math.min(W, H) / 100) * 1.35 : Math.min(W, H) / 100;
 }

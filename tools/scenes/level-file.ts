@@ -1,5 +1,5 @@
 // The level file: one global function whose body is the difference list.
-import type { PercentRect } from "./compose.ts";
+import type { PercentRect } from "./geometry.ts";
 
 /** An entry exactly as the authoring page prints it. */
 export function printedEntry([l, t, r, b]: PercentRect, n: number): string {

@@ -1,6 +1,6 @@
 // The two-picture difference levels: collection, number, count, text form of the level file, scene,
 // orientation, and the rectangles that are fixed in advance.
-import type { FixedDifference } from "./compose.ts";
+import type { FixedDifference } from "./difference.ts";
 import { C } from "./kit.ts";
 
 export type Collection = "questions_kelmitz" | "questions_finddiff";

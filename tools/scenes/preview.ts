@@ -3,14 +3,16 @@
 //   npx tsx tools/scenes/preview.ts [scene ...] [--out DIR] [--spares] [--grid]
 //
 // Without names, every composed scene. Each picture has its level's size; --spares draws the spares too,
-// --grid adds a 10 % grid and the level's fixed difference rectangles.
+// --grid adds a 10 % grid and the level's fixed difference rectangles. Rule faults are printed; the picture
+// is still drawn, so that they can be seen.
 import sharp from "sharp";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { SCENES } from "./composed/index.ts";
-import { LEVELS, LANDSCAPE, PORTRAIT, levelId } from "./levels.ts";
-import { renderScene } from "./compose.ts";
-import { Stage } from "./stage.ts";
+import { LEVELS, levelId } from "./levels.ts";
+import { renderScene, OUTLINE_PX } from "./render.ts";
+import { buildStage, levelSize } from "./build-stage.ts";
+import { checkRules } from "./rules.ts";
 import { makeRng, hashText } from "./random.ts";
 
 function grid(W: number, H: number, rects: number[][]): string {
@@ -38,12 +40,20 @@ async function main(): Promise<void> {
       process.exitCode = 1;
       continue;
     }
-    const { width: W, height: H } = level.portrait ? PORTRAIT : LANDSCAPE;
+    const { width: W, height: H } = levelSize(level);
     const id = levelId(level);
-    const stage = new Stage(W, H, makeRng(hashText(`${id}/scene`)));
-    scene.build(stage);
-    const shown = stage.objects.filter((o) => args.includes("--spares") || !o.spare);
-    let svg = renderScene(W, H, scene.backdrop(W, H, makeRng(hashText(`${id}/backdrop`))), shown, scene.front ? scene.front(W, H) : "");
+    let built;
+    try {
+      built = buildStage(level, scene, 0);
+      checkRules(built);
+    } catch (error) {
+      console.log(`${name}: ${(error as Error).message}`);
+      process.exitCode = 1;
+      if (!built) continue;
+    }
+    const { stage } = built;
+    const shown = [...stage.objects.filter((o) => args.includes("--spares") || !o.spare), ...built.fixed.map((f) => f.object)];
+    let svg = renderScene(W, H, scene.backdrop(W, H, makeRng(hashText(`${id}/backdrop`))), shown, scene.front ? scene.front(W, H) : "", OUTLINE_PX);
     if (args.includes("--grid")) svg = svg.replace("</svg>", `${grid(W, H, (level.fixed ?? []).map((f) => f.rect))}</svg>`);
     const file = path.join(out, `${id.replace("/", "-")}-${name}.png`);
     await sharp(Buffer.from(svg)).png().toFile(file);

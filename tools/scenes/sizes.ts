@@ -35,3 +35,8 @@ export function typicalHeight(name: string): number {
   if (!(h !== undefined && h > 0)) throw new Error(`no typical height for "${name}"`);
   return h;
 }
+
+/** Pixels per scene unit: a hundredth of the smaller side, a little more on a narrow portrait picture. */
+export function portraitUnit(W: number, H: number): number {
+  return W < H ? (Math.min(W, H) / 100) * 1.35 : Math.min(W, H) / 100;
+}

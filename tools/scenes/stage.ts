@@ -1,8 +1,9 @@
 // Hand-composed scenes: each object placed as an illustrator would, standing on the ground or on a surface,
 // hanging on a wall or floating in the sky, in a picture of width x height pixels.
 import { kindOf } from "./objects/index.ts";
-import { portraitUnit, itemBox, type Item, type Box } from "./compose.ts";
-import { typicalHeight } from "./sizes.ts";
+import { itemBox, type Item } from "./render.ts";
+import type { Box } from "./geometry.ts";
+import { typicalHeight, portraitUnit } from "./sizes.ts";
 import type { Rng } from "./random.ts";
 
 export interface SceneObject extends Item {
@@ -99,4 +100,10 @@ export function surfaceTop(o: Item): { y: number; x0: number; x1: number } {
   const top = k.top ?? { y: 0, x0: 0, x1: k.w };
   const x0 = o.mirrored ? k.w - top.x1 : top.x0, x1 = o.mirrored ? k.w - top.x0 : top.x1;
   return { y: o.y + top.y * o.scale, x0: o.x + x0 * o.scale, x1: o.x + x1 * o.scale };
+}
+
+/** An object as error messages name it: its kind and its box's centre in percent of the picture. */
+export function objectName(o: Item, width: number, height: number): string {
+  const [x0, y0, x1, y1] = itemBox(o);
+  return `${o.kind} at (${Math.round(((x0 + x1) * 50) / width)}%, ${Math.round(((y0 + y1) * 50) / height)}%)`;
 }

@@ -1,6 +1,6 @@
 // Drawing helpers of the single-picture scenes: library objects placed by their foot or centre at a
 // height in picture pixels, the few things the library lacks, and the card and frame pictures.
-import { renderItem, OUTLINE_PX } from "../scenes/compose.ts";
+import { renderItem, OUTLINE_PX } from "../scenes/render.ts";
 import { KINDS } from "../scenes/objects/index.ts";
 import { C, INK, pen, shade, starPoints, num, type Pen } from "../scenes/kit.ts";
 
@@ -28,7 +28,7 @@ export function put(kind: string, p: Placing): string {
   if (!k) throw new Error(`no library object ${kind}`);
   const s = p.h / k.h;
   const top = p.centred ? p.y - p.h / 2 : p.y - p.h;
-  return renderItem({ kind, x: p.x - (k.w * s) / 2, y: top, scale: s, mirrored: !!p.mirrored, colour: p.colour ?? k.colours[0], variant: p.detail ?? 0.5, layer: 0, background: false });
+  return renderItem({ kind, x: p.x - (k.w * s) / 2, y: top, scale: s, mirrored: !!p.mirrored, colour: p.colour ?? k.colours[0], variant: p.detail ?? 0.5, layer: 0, background: false }, OUTLINE_PX);
 }
 
 /** Shapes drawn in a unit box of `size` picture pixels, placed with its centre at (cx, cy). */

@@ -1,0 +1,31 @@
+// What a level's differences are: their kinds of change, the ones fixed in advance, and the composed pair.
+import type { PercentRect } from "./geometry.ts";
+
+export type ChangeType = "remove" | "add" | "recolour" | "mirror" | "resize";
+
+/** A difference whose rectangle is fixed in advance; its object is drawn to fill that rectangle. */
+export interface FixedDifference {
+  /** Its place in the list, from 1. */
+  slot: number;
+  rect: PercentRect;
+  kind: string;
+  change: "recolour" | "remove" | "mirror";
+  colour?: string;
+  /** The colour in the second picture (recolour). */
+  to?: string;
+  /** Where the object sits in its rectangle: standing on the bottom edge or centred. */
+  align?: "bottom" | "centre";
+}
+
+export interface Difference {
+  rect: PercentRect;
+  change: ChangeType;
+  kind: string;
+}
+
+/** A level's two pictures (SVG) and its difference list in list order. */
+export interface Composed {
+  svg1: string;
+  svg2: string;
+  differences: Difference[];
+}
