@@ -15,11 +15,12 @@ import { generateLevel } from "./scenes/generate-level.ts";
 import { levelSize } from "./scenes/build-stage.ts";
 import { LEVELS, levelId } from "./scenes/levels.ts";
 import { levelFileText } from "./scenes/level-file.ts";
+import { overlay } from "./scenes/render.ts";
 import type { Rect } from "./difference-pair-check.ts";
 
 function previewSvg(svg: string, rects: Rect[], W: number, H: number): string {
   const marks = rects.map(([l, t, r, b], i) => `<rect x="${(l * W) / 100}" y="${(t * H) / 100}" width="${((r - l) * W) / 100}" height="${((b - t) * H) / 100}" fill="none" stroke="#ff00ff" stroke-width="3"/><circle cx="${(l * W) / 100 + 14}" cy="${(t * H) / 100 + 14}" r="${10 + i * 0}" fill="#ff00ff"/>`).join("");
-  return svg.replace("</svg>", `${marks}</svg>`);
+  return overlay(svg, marks);
 }
 
 const root = path.resolve(import.meta.dirname, "..");

@@ -10,7 +10,7 @@ import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { SCENES } from "./composed/index.ts";
 import { LEVELS, levelId } from "./levels.ts";
-import { renderScene, OUTLINE_PX } from "./render.ts";
+import { renderScene, overlay, OUTLINE_PX } from "./render.ts";
 import { buildStage, levelSize } from "./build-stage.ts";
 import { checkRules } from "./rules.ts";
 import { makeRng, hashText } from "./random.ts";
@@ -54,7 +54,7 @@ async function main(): Promise<void> {
     const { stage } = built;
     const shown = [...stage.objects.filter((o) => args.includes("--spares") || !o.spare), ...built.fixed.map((f) => f.object)];
     let svg = renderScene(W, H, scene.backdrop(W, H, makeRng(hashText(`${id}/backdrop`))), shown, scene.front ? scene.front(W, H) : "", OUTLINE_PX);
-    if (args.includes("--grid")) svg = svg.replace("</svg>", `${grid(W, H, (level.fixed ?? []).map((f) => f.rect))}</svg>`);
+    if (args.includes("--grid")) svg = overlay(svg, grid(W, H, (level.fixed ?? []).map((f) => f.rect)));
     const file = path.join(out, `${id.replace("/", "-")}-${name}.png`);
     await sharp(Buffer.from(svg)).png().toFile(file);
     console.log(`${name}: ${file} (${stage.objects.length} objects, ${stage.objects.filter((o) => o.spare).length} spares)`);

@@ -49,3 +49,9 @@ export function renderScene(W: number, H: number, backdrop: string, items: Item[
     `<g stroke-linejoin="round" stroke-linecap="round">\n${backdrop}\n${body}\n${front}\n</g>\n</svg>\n`
   );
 }
+
+/** Marks drawn over a whole picture, inside its outermost element (backdrops may nest pictures of their own). */
+export function overlay(svg: string, marks: string): string {
+  const end = svg.lastIndexOf("</svg>");
+  return svg.slice(0, end) + marks + svg.slice(end);
+}

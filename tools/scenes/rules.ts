@@ -127,6 +127,9 @@ export function checkRules(built: Built): void {
     built, all, shown: all.filter((o) => !o.spare), width: stage.width, height: stage.height,
     name: (o) => objectName(o, stage.width, stage.height),
   };
-  const broken = RULES.flatMap((rule) => rule.faults(context).map((fault) => `rule ${rule.n} (${rule.title}): ${fault}`));
-  if (broken.length) throw new SceneError(`${built.name}: ${broken.join("; ")}`);
+  const broken = RULES.flatMap((rule) => {
+    const faults = rule.faults(context);
+    return faults.length ? [`rule ${rule.n} (${rule.title}): ${faults.join("; ")}`] : [];
+  });
+  if (broken.length) throw new SceneError(`${built.name}: ${broken.join(" / ")}`);
 }
