@@ -16,7 +16,7 @@ export function gardenScene(extra: (stage: Stage) => void = () => {}, more: Part
     build(stage) {
       stage.hang("sun", 0.88, 0.12);
       stage.hang("cloud", 0.3, 0.1, { background: true });
-      stage.hang("bird", 0.14, 0.16);
+      stage.hang("bird", 0.22, 0.2);
       stage.hang("bird", 0.62, 0.2);
       stage.hang("butterfly", 0.4, 0.3);
       stage.hang("kite", 0.74, 0.3, { spare: true });
@@ -34,7 +34,7 @@ export function gardenScene(extra: (stage: Stage) => void = () => {}, more: Part
       stage.stand("flower", 0.06, 0.92);
       stage.stand("tulip", 0.36, 0.95);
       stage.stand("bucket", 0.6, 0.93);
-      stage.stand("basket", 0.14, 0.88, { spare: true });
+      stage.stand("basket", 0.28, 0.8, { spare: true });
       stage.stand("ball", 0.8, 0.95, { spare: true });
       stage.stand("snail", 0.52, 0.62);
       extra(stage);

@@ -67,6 +67,8 @@ export function chooseDifferences(built: Built, count: number, rng: Rng, avoid: 
     const supports = supportsOf(p.object);
     return [...solid, ...added].find((q) => q !== p.object && !supports.includes(q) && intersects(itemBox(q), box) && !inside(itemBox(q), box) && area(itemBox(q)) < LARGE_BEHIND * area(box));
   };
+  // The title's promise holds in both pictures: the last object of a signature kind is never removed.
+  const lastOfSignature = (o: SceneObject) => built.scene.signature.includes(o.kind) && shown.filter((q) => q.kind === o.kind).length <= 1;
   const showsTooMany = (kind: string) => !(built.scene.repeats ?? []).includes(kind) && [...shown, ...added].filter((q) => q.kind === kind && !q.background).length >= 2;
 
   /** The difference p would make, or null when the level cannot take it. */
@@ -86,6 +88,7 @@ export function chooseDifferences(built: Built, count: number, rng: Rng, avoid: 
     for (const o of change === "add" ? spares : candidates) {
       if (used.has(o)) continue;
       if (change !== "recolour" && change !== "add" && restingOn(o).length) continue;
+      if (change === "remove" && lastOfSignature(o)) continue;
       if (avoid.has(`${change} ${o.kind}`)) continue;
       const p = CHANGES[change](o, context);
       const c = p && accept(p, mustCover);

@@ -4,7 +4,7 @@ import { buildStage, levelSize } from "./build-stage.ts";
 import { checkRules } from "./rules.ts";
 import { chooseDifferences, type Chosen } from "./choose-differences.ts";
 import { listOrder } from "./list-order.ts";
-import { renderScene, OUTLINE_PX } from "./render.ts";
+import { renderScene, itemBox, OUTLINE_PX } from "./render.ts";
 import { makeRng, hashText } from "./random.ts";
 import { levelId, type LevelSpec } from "./levels.ts";
 import type { Scene } from "./scene.ts";
@@ -51,6 +51,7 @@ export function composeScene(level: LevelSpec, scene: Scene, attempt: number, av
   return {
     svg1: renderScene(W, H, backdrop, first, front, OUTLINE_PX),
     svg2: renderScene(W, H, backdrop, second, front, OUTLINE_PX),
-    differences: list.map((c) => ({ rect: c.rect, change: c.change, kind: c.kind })),
+    differences: list.map((c) => ({ rect: c.rect, change: c.change, kind: c.kind, fixed: !!c.fixed, box: c.proposal?.box ?? itemBox(fixedObjectOf(c)) })),
+    shown: { first, second },
   };
 }

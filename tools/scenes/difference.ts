@@ -1,5 +1,6 @@
 // What a level's differences are: their kinds of change, the ones fixed in advance, and the composed pair.
-import type { PercentRect } from "./geometry.ts";
+import type { Box, PercentRect } from "./geometry.ts";
+import type { Item } from "./render.ts";
 
 export type ChangeType = "remove" | "add" | "recolour" | "mirror" | "resize";
 
@@ -21,6 +22,10 @@ export interface Difference {
   rect: PercentRect;
   change: ChangeType;
   kind: string;
+  /** Fixed in advance (its rectangle is given, its size free). */
+  fixed?: boolean;
+  /** Every pixel the change touches lies in this box (composed scenes). */
+  box?: Box;
 }
 
 /** A level's two pictures (SVG) and its difference list in list order. */
@@ -28,4 +33,6 @@ export interface Composed {
   svg1: string;
   svg2: string;
   differences: Difference[];
+  /** The objects each picture shows (composed scenes). */
+  shown?: { first: Item[]; second: Item[] };
 }

@@ -103,7 +103,8 @@ export const RULES: Rule[] = [
       for (const o of c.all) {
         const [x0, y0, x1, y1] = itemBox(o);
         if (x0 < 0 || y0 < 0 || x1 > c.width || y1 > c.height) out.push(`${c.name(o)} reaches outside the picture`);
-        if (o.placing === "stand" && y1 < floorY - 0.5) out.push(`${c.name(o)} stands above the floor line (foot at ${Math.round((y1 * 100) / c.height)}%, floor at ${Math.round(c.built.scene.floor * 100)}%)`);
+        // A fixed difference's object sits where its rectangle is; the scene gives it a shelf or a cliff.
+        if (o.placing === "stand" && y1 < floorY - 0.5 && !c.built.fixed.some((f) => f.object === o)) out.push(`${c.name(o)} stands above the floor line (foot at ${Math.round((y1 * 100) / c.height)}%, floor at ${Math.round(c.built.scene.floor * 100)}%)`);
         if (o.restsOn && !c.all.includes(o.restsOn)) out.push(`${c.name(o)} rests on an object that is not in the scene`);
         if (o.restsOn?.spare) out.push(`${c.name(o)} rests on a spare, which the first picture does not show`);
       }

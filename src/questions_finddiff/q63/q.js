@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(10, 53, 22, 59, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(12, 85, 27, 92, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(17, 22, 29, 28, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(18, 4, 48, 13, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(37, 90, 49, 96, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(63, 12, 80, 24, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(65, 68, 84, 75, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(7, 62, 15, 70, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(10, 14, 24, 27, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(46, 4, 56, 21, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(46, 76, 55, 84, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(59, 84, 67, 93, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(73, 1, 84, 11, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(83, 75, 95, 86, "p7", "bg");
 }

@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(0, 24, 34, 56, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(15, 85, 29, 96, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(38, 23, 51, 32, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(40, 44, 57, 73, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(46, 4, 58, 10, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(64, 72, 82, 89, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(76, 1, 97, 13, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(12, 4, 20, 16, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(32, 21, 40, 30, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(40, 2, 48, 10, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(45, 78, 64, 98, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(54, 10, 72, 53, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(76, 0, 88, 18, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(90, 79, 99, 93, "p7", "bg");
 }

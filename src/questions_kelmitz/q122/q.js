@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(36,56, 60,64,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(37,35, 58,44,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(72,26, 88,43,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(72,89, 85,97,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(7,33, 20,47,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(30,6, 39,14,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(34,28, 42,39,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(55,81, 63,89,"p4", "bg");
 }
