@@ -5,5 +5,6 @@ import { farmyard } from "./farmyard.ts";
 import { camping } from "./camping.ts";
 import { kitchen } from "./kitchen.ts";
 import { breakfast } from "./breakfast.ts";
+import { pirateShip } from "./pirateShip.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip };
