@@ -173,6 +173,15 @@ export const kinds: KindTable = {
     w: 90, h: 120, height: 12, colours: [C.ink, C.darkLeaf, C.wood],
     draw: (c, _v, p) => p.line([14, 116, 30, 10], 1.4, C.wood) + p.line([76, 116, 60, 10], 1.4, C.wood) + p.rect(14, 10, 62, 74, c, 3) + p.curve("M24 30 L66 30 M24 44 L58 44 M24 58 L62 58", 0.7, C.white) + p.circle(56, 70, 6, C.red),
   },
+  caravan: {
+    w: 240, h: 170, height: 17, colours: [C.red, C.blue, C.green, C.purple], asym: true,
+    draw: (c, _v, p) =>
+      p.line([214, 126, 238, 150], 1.4, C.darkWood) + p.path("M14 130 L14 50 Q14 14 60 12 L180 12 Q226 14 226 50 L226 130 Z", c) +
+      p.path("M14 50 Q14 14 60 12 L180 12 Q226 14 226 50 Z", C.yellow) + [40, 80, 120, 160, 200].map((x) => p.line([x, 16, x, 46], 0.5, shade(C.yellow, -0.3))).join("") +
+      p.rect(34, 62, 56, 40, C.sky, 6) + p.line([62, 62, 62, 102], 0.6) + p.rect(130, 58, 50, 72, shade(c, -0.25), 4) + p.fcircle(170, 96, 4, C.yellow) +
+      p.rect(8, 124, 224, 10, C.darkWood, 3) + p.circle(60, 140, 26, C.wood) + p.circle(60, 140, 8, C.darkWood) + p.circle(184, 144, 22, C.wood) + p.circle(184, 144, 7, C.darkWood) +
+      p.line([60, 118, 60, 162], 0.5) + p.line([38, 140, 82, 140], 0.5) + p.line([184, 126, 184, 162], 0.5) + p.line([166, 144, 202, 144], 0.5),
+  },
   mast: {
     w: 40, h: 300, height: 40, colours: [C.darkWood, C.wood],
     draw: (c, _v, p) => p.rect(14, 4, 12, 292, c, 3) + p.rect(4, 40, 32, 10, shade(c, 0.2), 3),

@@ -6,5 +6,6 @@ import { camping } from "./camping.ts";
 import { kitchen } from "./kitchen.ts";
 import { breakfast } from "./breakfast.ts";
 import { pirateShip } from "./pirateShip.ts";
+import { circus } from "./circus.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus };
