@@ -7,5 +7,6 @@ import { kitchen } from "./kitchen.ts";
 import { breakfast } from "./breakfast.ts";
 import { pirateShip } from "./pirateShip.ts";
 import { circus } from "./circus.ts";
+import { lighthouse } from "./lighthouse.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse };
