@@ -8,5 +8,6 @@ import { breakfast } from "./breakfast.ts";
 import { pirateShip } from "./pirateShip.ts";
 import { circus } from "./circus.ts";
 import { lighthouse } from "./lighthouse.ts";
+import { library } from "./library.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library };
