@@ -9,5 +9,6 @@ import { pirateShip } from "./pirateShip.ts";
 import { circus } from "./circus.ts";
 import { lighthouse } from "./lighthouse.ts";
 import { library } from "./library.ts";
+import { coralReef } from "./coralReef.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef };
