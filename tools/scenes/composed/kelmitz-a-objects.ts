@@ -182,6 +182,13 @@ export const kinds: KindTable = {
       p.rect(8, 124, 224, 10, C.darkWood, 3) + p.circle(60, 140, 26, C.wood) + p.circle(60, 140, 8, C.darkWood) + p.circle(184, 144, 22, C.wood) + p.circle(184, 144, 7, C.darkWood) +
       p.line([60, 118, 60, 162], 0.5) + p.line([38, 140, 82, 140], 0.5) + p.line([184, 126, 184, 162], 0.5) + p.line([166, 144, 202, 144], 0.5),
   },
+  moonBase: {
+    w: 280, h: 150, height: 16, top: { y: 12, x0: 110, x1: 170 }, colours: [C.white, C.lightGrey, C.yellow],
+    draw: (c, _v, p) =>
+      p.rect(196, 84, 80, 52, shade(c, -0.1), 10) + p.rect(236, 96, 26, 40, C.darkGrey, 4) +
+      p.path("M10 140 L10 120 Q10 12 140 12 Q270 12 270 120 L270 140 Z", c) + p.path("M34 116 Q40 40 140 30", "none") +
+      [60, 110, 160, 210].map((x) => p.circle(x + 10, 90, 14, C.sky)).join("") + p.line([10, 120, 270, 120], 0.8) + p.rect(4, 136, 272, 10, C.darkGrey, 3),
+  },
   mast: {
     w: 40, h: 300, height: 40, colours: [C.darkWood, C.wood],
     draw: (c, _v, p) => p.rect(14, 4, 12, 292, c, 3) + p.rect(4, 40, 32, 10, shade(c, 0.2), 3),

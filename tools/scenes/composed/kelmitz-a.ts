@@ -10,5 +10,6 @@ import { circus } from "./circus.ts";
 import { lighthouse } from "./lighthouse.ts";
 import { library } from "./library.ts";
 import { coralReef } from "./coralReef.ts";
+import { spaceStation } from "./spaceStation.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation };
