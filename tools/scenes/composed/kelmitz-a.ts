@@ -11,5 +11,6 @@ import { lighthouse } from "./lighthouse.ts";
 import { library } from "./library.ts";
 import { coralReef } from "./coralReef.ts";
 import { spaceStation } from "./spaceStation.ts";
+import { party } from "./party.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party };
