@@ -12,5 +12,6 @@ import { library } from "./library.ts";
 import { coralReef } from "./coralReef.ts";
 import { spaceStation } from "./spaceStation.ts";
 import { party } from "./party.ts";
+import { toyShop } from "./toyShop.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop };
