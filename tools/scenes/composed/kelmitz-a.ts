@@ -13,5 +13,6 @@ import { coralReef } from "./coralReef.ts";
 import { spaceStation } from "./spaceStation.ts";
 import { party } from "./party.ts";
 import { toyShop } from "./toyShop.ts";
+import { playground } from "./playground.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground };
