@@ -14,5 +14,6 @@ import { spaceStation } from "./spaceStation.ts";
 import { party } from "./party.ts";
 import { toyShop } from "./toyShop.ts";
 import { playground } from "./playground.ts";
+import { winterVillage } from "./winterVillage.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground, winterVillage };
