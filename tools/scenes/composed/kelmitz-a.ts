@@ -15,5 +15,6 @@ import { party } from "./party.ts";
 import { toyShop } from "./toyShop.ts";
 import { playground } from "./playground.ts";
 import { winterVillage } from "./winterVillage.ts";
+import { cityStreet } from "./cityStreet.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground, winterVillage };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground, winterVillage, cityStreet };
