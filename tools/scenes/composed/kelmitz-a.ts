@@ -16,5 +16,6 @@ import { toyShop } from "./toyShop.ts";
 import { playground } from "./playground.ts";
 import { winterVillage } from "./winterVillage.ts";
 import { cityStreet } from "./cityStreet.ts";
+import { flowerGarden } from "./flowerGarden.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground, winterVillage, cityStreet };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground, winterVillage, cityStreet, flowerGarden };
