@@ -17,5 +17,6 @@ import { playground } from "./playground.ts";
 import { winterVillage } from "./winterVillage.ts";
 import { cityStreet } from "./cityStreet.ts";
 import { flowerGarden } from "./flowerGarden.ts";
+import { beach } from "./beach.ts";
 
-export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground, winterVillage, cityStreet, flowerGarden };
+export const scenes: Record<string, Scene> = { classroom, farmyard, camping, kitchen, breakfast, pirateShip, circus, lighthouse, library, coralReef, spaceStation, party, toyShop, playground, winterVillage, cityStreet, flowerGarden, beach };
