@@ -1,4 +1,5 @@
-// A classroom: the blackboard between the window and a bookcase, the teacher's desk, pupils' desks in front.
+// A classroom: the teacher by the blackboard between the window and a bookcase, the teacher's desk, a pupil
+// and the pupils' desks in front.
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import { wall, windowFrame, hills, frect } from "../backdrops.ts";
@@ -45,6 +46,8 @@ export const classroom: Scene = {
     s.on(d2, "pencil", 0.45, { height: 2.3 });
     s.on(d2, "bookStack", 0.86, { height: 5, colour: C.red });
     s.stand("trashCan", 0.655, 0.8, { height: 6.5, colour: C.grey });
+    s.stand("person", 0.735, 0.7, { height: 26, colour: C.purple, variant: 0.5, mirrored: true });
+    s.stand("person", 0.66, 0.995, { height: 17, colour: C.orange, variant: 0.9 });
     s.stand("stool", 0.975, 0.8, { height: 8 });
   },
 };
