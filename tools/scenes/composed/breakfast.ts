@@ -33,7 +33,8 @@ export const breakfast: Scene = {
     onLedge(s, "bottle", 0.07, ledge(352), { height: 7, colour: C.green });
     onLedge(s, "teapot", 0.17, ledge(352), { height: 5.5, colour: C.blue, mirrored: true });
     onLedge(s, "vase", 0.27, ledge(352), { height: 7.5, colour: C.white });
-    s.hang("wallClock", 0.44, 0.14, { height: 6.3, colour: C.green });
+    s.hang("wallClock", 0.42, 0.14, { height: 6.3, colour: C.green });
+    s.hang("pendantLamp", 0.5, 0.1, { height: 20, colour: C.red });
     // The window and the right wall.
     s.hang("windowItem", 0.64, 0.27, { height: 30, colour: C.yellow });
     s.hang("frame", 0.89, 0.16, { height: 5.8, colour: C.blue });

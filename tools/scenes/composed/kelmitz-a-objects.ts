@@ -189,6 +189,12 @@ export const kinds: KindTable = {
       p.path("M10 140 L10 120 Q10 12 140 12 Q270 12 270 120 L270 140 Z", c) + p.path("M34 116 Q40 40 140 30", "none") +
       [60, 110, 160, 210].map((x) => p.circle(x + 10, 90, 14, C.sky)).join("") + p.line([10, 120, 270, 120], 0.8) + p.rect(4, 136, 272, 10, C.darkGrey, 3),
   },
+  pendantLamp: {
+    w: 90, h: 200, height: 20, colours: [C.green, C.red, C.yellow, C.blue],
+    draw: (c, _v, p) =>
+      p.line([45, 0, 45, 120], 0.8) + p.rect(38, 112, 14, 14, C.darkGrey, 3) + p.fpath("M20 196 L70 196 L60 170 L30 170 Z", "rgba(255,240,170,0.6)") +
+      p.circle(45, 168, 12, C.cream) + p.path("M6 168 Q8 124 45 122 Q82 124 84 168 Z", c) + p.line([16, 150, 30, 134], 0.6, shade(c, 0.5)),
+  },
   mast: {
     w: 40, h: 300, height: 40, colours: [C.darkWood, C.wood],
     draw: (c, _v, p) => p.rect(14, 4, 12, 292, c, 3) + p.rect(4, 40, 32, 10, shade(c, 0.2), 3),
