@@ -51,9 +51,9 @@ export const camping: Scene = {
     s.on(jetty, "fish", 0.88, { height: 4.2, colour: C.yellow });
     s.stand("reeds", 0.6, 0.72, { height: 11 });
     s.stand("frog", 0.66, 0.86, { height: 4.5 });
-    s.stand("bush", 0.93, 0.96, { height: 8 });
+    s.stand("bush", 0.93, 0.96, { height: 8, colour: C.green });
     s.stand("basket", 0.78, 0.96, { height: 6.5 });
     s.stand("mushroom", 0.96, 0.74, { height: 5, colour: C.orange, spare: true });
-    s.stand("bush", 0.72, 0.99, { height: 6, background: false, colour: C.leaf });
+    s.stand("bush", 0.72, 0.99, { height: 6, colour: C.leaf });
   },
 };
