@@ -2,7 +2,7 @@
 // the cow and the tractor nearer by.
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
-import { fill, hills, band, path, frect } from "../backdrops.ts";
+import { fill, hills, band, path } from "../backdrops.ts";
 
 export const farmyard: Scene = {
   floor: 0.52,
@@ -12,8 +12,7 @@ export const farmyard: Scene = {
   repeats: ["bird", "chick", "hayBale"],
   backdrop: (W, H, rng) =>
     fill(W, H, C.sky) + hills(W, H, 0.46 * H, 60, shade(C.grass, -0.12), rng) + band(W, 0.52 * H, H, C.grass) +
-    path(`M${0.55 * W} ${H} Q${0.52 * W} ${0.7 * H} ${0.4 * W} ${0.56 * H} L${0.44 * W} ${0.56 * H} Q${0.6 * W} ${0.7 * H} ${0.7 * W} ${H} Z`, C.sand) +
-    frect(0.3 * W, 0.62 * H, 60, 8, shade(C.grass, -0.15)) + frect(0.85 * W, 0.9 * H, 70, 8, shade(C.grass, -0.15)),
+    path(`M${0.55 * W} ${H} Q${0.52 * W} ${0.7 * H} ${0.4 * W} ${0.56 * H} L${0.44 * W} ${0.56 * H} Q${0.6 * W} ${0.7 * H} ${0.7 * W} ${H} Z`, C.sand),
   build: (s) => {
     s.hang("sun", 0.9, 0.11, { height: 11, background: true });
     s.hang("cloud", 0.6, 0.1, { height: 8, background: true });
