@@ -16,13 +16,13 @@ function bunting(x0: number, y0: number, x1: number, y1: number): string {
 
 function bigTop(): string {
   let out = "";
-  const x0 = 476, x1 = 760, y0 = 300, y1 = 600;
+  const x0 = 476, x1 = 760, y0 = 300, y1 = 565;
   for (let i = 0; i < 8; i++) {
     const a = x0 + ((x1 - x0) * i) / 8;
     out += frect(a, y0, (x1 - x0) / 8, y1 - y0, i % 2 ? C.white : C.red);
   }
   out += rect(x0, y0, x1 - x0, y1 - y0, "none");
-  out += path(`M572 ${y1} L572 480 Q618 420 664 480 L664 ${y1} Z`, C.navy) + path(`M572 480 Q590 520 560 ${y1} L548 ${y1} L548 470 Z`, C.yellow) + path(`M664 480 Q646 520 676 ${y1} L688 ${y1} L688 470 Z`, C.yellow);
+  out += path(`M572 ${y1} L572 450 Q618 390 664 450 L664 ${y1} Z`, C.navy) + path(`M572 450 Q590 490 560 ${y1} L548 ${y1} L548 440 Z`, C.yellow) + path(`M664 450 Q646 490 676 ${y1} L688 ${y1} L688 440 Z`, C.yellow);
   return out;
 }
 
@@ -34,7 +34,7 @@ export const circus: Scene = {
   repeats: ["balloon"],
   backdrop: (W, H, rng) =>
     fill(W, H, C.sky) + hills(W, H, 0.56 * H, 50, shade(C.grass, -0.1), rng) + band(W, 0.6 * H, H, C.grass) +
-    path(`M520 ${H} L560 600 L676 600 L720 ${H} Z`, C.sand) +
+    path(`M520 ${H} L560 565 L676 565 L720 ${H} Z`, C.sand) +
     rect(40, 230, 12, 320, C.grey, 3) + rect(1148, 230, 12, 320, C.grey, 3) +
     bunting(46, 236, 470, 330) + bunting(766, 330, 1154, 236) + bigTop(),
   build: (s) => {

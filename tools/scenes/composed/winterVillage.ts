@@ -14,7 +14,7 @@ export const winterVillage: Scene = {
     fill(W, H, "#cfe6f7") + hills(W, H, 0.46 * H, 60, "#e4eef6", rng) + band(W, 0.5 * H, H, C.snow) +
     path(`M${0.3 * W} ${H} Q${0.45 * W} ${0.7 * H} ${0.62 * W} ${0.5 * H} L${0.66 * W} ${0.5 * H} Q${0.55 * W} ${0.72 * H} ${0.5 * W} ${H} Z`, shade(C.snow, -0.06)),
   build: (s) => {
-    s.hang("sun", 0.88, 0.1, { height: 9, background: true });
+    s.hang("cloud", 0.88, 0.12, { height: 8, background: true, colour: C.lightGrey });
     s.hang("cloud", 0.2, 0.08, { height: 8, background: true, colour: C.white });
     s.hang("cloud", 0.6, 0.1, { height: 7, background: true, colour: C.lightGrey });
     for (const [x, y] of [[0.1, 0.2], [0.4, 0.16], [0.7, 0.25], [0.95, 0.3]]) s.hang("snowflake", x, y, { height: 4 });
