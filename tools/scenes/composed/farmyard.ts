@@ -44,7 +44,8 @@ export const farmyard: Scene = {
     s.stand("dog", 0.27, 0.99, { height: 8, colour: C.sand, mirrored: true });
     s.stand("tractor", 0.88, 0.78, { height: 15 });
     s.stand("duck", 0.52, 0.95, { height: 5.6 });
-    s.stand("pumpkin", 0.8, 0.96, { height: 5.8 });
+    s.stand("pumpkin", 0.86, 0.97, { height: 5.8 });
+    s.stand("person", 0.765, 0.93, { height: 18, colour: C.blue, variant: 0.05 });
     s.stand("wateringCan", 0.94, 0.95, { height: 5.2, colour: C.green, spare: true });
     s.stand("tulip", 0.985, 0.86, { height: 6, colour: C.red });
     s.stand("tulip", 0.72, 0.99, { height: 6, colour: C.purple });

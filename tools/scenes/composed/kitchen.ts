@@ -50,7 +50,8 @@ export const kitchen: Scene = {
     s.on(table, "juice", 0.62, { height: 5.5 });
     s.on(table, "mug", 0.87, { height: 5, colour: C.purple, spare: true });
     s.stand("chair", 0.545, 0.985, { height: 17, colour: C.red });
-    s.stand("cat", 0.4, 0.95, { height: 6.5, colour: C.grey, mirrored: true });
+    s.stand("person", 0.36, 0.9, { height: 24, colour: C.white, variant: 0.5 });
+    s.stand("cat", 0.44, 0.97, { height: 6.5, colour: C.grey, mirrored: true });
     s.stand("bucket", 0.06, 0.96, { height: 5.5, colour: C.yellow });
     s.stand("sack", 0.9, 0.95, { height: 7 });
   },
