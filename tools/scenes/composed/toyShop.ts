@@ -1,5 +1,5 @@
-// A toy shop: two walls of shelves full of toys, kites hung above, the counter with the till on the right,
-// a child choosing and big toys on the floor.
+// A toy shop: two walls of shelves full of toys, a kite and a balloon above, the shopkeeper behind the counter
+// with the till on the right, a child choosing and big toys on the floor.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import { wall, shelf, frect } from "../backdrops.ts";
@@ -40,9 +40,10 @@ export const toyShop: Scene = {
     onLedge(s, "spinningTop", 0.91, LOWER, { height: 5, colour: C.teal });
     // The counter with the till, the child, big toys on the floor.
     const counter = s.stand("kitchenCounter", 0.8, 0.9, { height: 15, colour: C.wood });
-    s.on(counter, "cashRegister", 0.3, { height: 8, colour: C.blue });
-    s.on(counter, "giftBox", 0.62, { height: 5, colour: C.yellow });
-    s.on(counter, "lollipop", 0.88, { height: 5.8, colour: C.red });
+    s.on(counter, "cashRegister", 0.15, { height: 8, colour: C.blue });
+    s.on(counter, "giftBox", 0.45, { height: 5, colour: C.yellow });
+    s.on(counter, "lollipop", 0.9, { height: 5.8, colour: C.red });
+    s.stand("person", 0.85, 0.86, { height: 22, colour: C.red, variant: 0.6, mirrored: true });
     s.stand("person", 0.47, 0.93, { height: 22, colour: C.purple, variant: 0.2 });
     s.stand("teddy", 0.27, 0.96, { height: 11, colour: C.orange });
     s.stand("ball", 0.08, 0.97, { height: 5, colour: C.blue });
