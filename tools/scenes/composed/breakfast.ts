@@ -44,23 +44,23 @@ export const breakfast: Scene = {
     // The table, far row: flowers, the kettle, the fruit basket.
     s.stand("lemon", 0.06, 0.66, { height: 3.6 });
     s.stand("vase", 0.22, 0.665, { height: 9, colour: C.purple });
-    s.stand("strawberry", 0.34, 0.655, { height: 4 });
+    s.stand("strawberry", 0.35, 0.668, { height: 4 });
     s.stand("kettle", 0.5, 0.67, { height: 8.5, colour: C.green });
-    s.stand("donut", 0.65, 0.655, { height: 4.2, colour: C.pink });
+    s.stand("donut", 0.655, 0.662, { height: 4.2, colour: C.pink });
     s.stand("basket", 0.83, 0.665, { height: 7.5 });
     s.stand("pear", 0.96, 0.655, { height: 4.6, spare: true });
     // Second row.
-    s.stand("croissant", 0.1, 0.75, { height: 4.5 });
-    s.stand("jar", 0.27, 0.75, { height: 5.5, colour: C.green, mirrored: true });
+    s.stand("croissant", 0.1, 0.745, { height: 4.5 });
+    s.stand("jar", 0.26, 0.762, { height: 5.5, colour: C.green, mirrored: true });
     s.stand("teapot", 0.42, 0.755, { height: 6.2, colour: C.red });
-    s.stand("juice", 0.6, 0.75, { height: 6 });
-    s.stand("cheese", 0.74, 0.75, { height: 4.8 });
-    s.stand("grapes", 0.9, 0.75, { height: 5.5 });
+    s.stand("juice", 0.59, 0.765, { height: 6 });
+    s.stand("cheese", 0.745, 0.745, { height: 4.8 });
+    s.stand("grapes", 0.9, 0.76, { height: 5.5 });
     // Third row.
     s.stand("sandwich", 0.05, 0.83, { height: 4.2, spare: true });
-    s.stand("orange", 0.3, 0.83, { height: 4.2 });
-    s.stand("cupcake", 0.54, 0.83, { height: 5.2, colour: C.white });
-    s.stand("egg", 0.68, 0.83, { height: 4.2, colour: C.cream });
+    s.stand("orange", 0.29, 0.838, { height: 4.2 });
+    s.stand("cupcake", 0.545, 0.825, { height: 5.2, colour: C.white });
+    s.stand("egg", 0.675, 0.842, { height: 4.2, colour: C.cream });
     s.stand("melon", 0.82, 0.83, { height: 4.2 });
     // Near row, beside the fixed cup.
     s.stand("egg", 0.05, 0.9, { height: 4.2 });
