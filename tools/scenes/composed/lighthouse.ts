@@ -31,6 +31,7 @@ export const lighthouse: Scene = {
     s.stand("sailboat", 0.36, 0.475, { height: 6.4, colour: C.red });
     s.stand("sailboat", 0.72, 0.5, { height: 6.6, colour: C.blue, mirrored: true });
     s.stand("boat", 0.56, 0.66, { height: 6.2, colour: C.yellow });
+    s.stand("sailboat", 0.34, 0.74, { height: 11, colour: C.green });
     s.stand("canoe", 0.69, 0.76, { height: 4.4, colour: C.green, mirrored: true });
     s.hang("fish", 0.58, 0.84, { height: 4.6, colour: C.orange });
     s.hang("fishStriped", 0.8, 0.6, { height: 4.4, colour: C.yellow, spare: true });
