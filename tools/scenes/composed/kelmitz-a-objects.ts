@@ -194,6 +194,13 @@ export const kinds: KindTable = {
       p.line([45, 0, 45, 120], 0.8) + p.rect(38, 112, 14, 14, C.darkGrey, 3) + p.fpath("M20 196 L70 196 L60 170 L30 170 Z", "rgba(255,240,170,0.6)") +
       p.circle(45, 168, 12, C.cream) + p.path("M6 168 Q8 124 45 122 Q82 124 84 168 Z", c) + p.line([16, 150, 30, 134], 0.6, shade(c, 0.5)),
   },
+  moonRover: {
+    w: 200, h: 120, height: 9, colours: [C.white, C.yellow, C.orange], asym: true,
+    draw: (c, _v, p) =>
+      p.line([150, 44, 164, 8], 0.9) + p.circle(166, 8, 5, C.red) + p.rect(20, 20, 80, 12, C.blue, 2) + p.line([60, 32, 60, 46], 1) +
+      p.path("M14 86 L20 50 L130 44 L186 62 L186 86 Z", c) + p.rect(132, 52, 40, 22, C.sky, 4) + p.frect(24, 56, 90, 6, shade(c, 0.5)) +
+      [40, 100, 160].map((x) => p.circle(x, 96, 20, C.ink) + p.circle(x, 96, 8, C.grey)).join(""),
+  },
   mast: {
     w: 40, h: 300, height: 40, colours: [C.darkWood, C.wood],
     draw: (c, _v, p) => p.rect(14, 4, 12, 292, c, 3) + p.rect(4, 40, 32, 10, shade(c, 0.2), 3),

@@ -38,7 +38,8 @@ export const spaceStation: Scene = {
     s.stand("robot", 0.64, 0.86, { height: 8, colour: C.teal });
     s.stand("astronaut", 0.75, 0.93, { height: 14 });
     s.stand("rock", 0.9, 0.96, { height: 5.4, colour: C.darkGrey });
-    s.stand("toolbox", 0.56, 0.97, { height: 5, colour: C.orange });
+    s.stand("toolbox", 0.42, 0.97, { height: 5, colour: C.orange });
+    s.stand("moonRover", 0.62, 0.985, { height: 9, colour: C.yellow });
     s.stand("rock", 0.3, 0.98, { height: 4.6, colour: C.lightGrey, spare: false });
     s.stand("gear", 0.9, 0.82, { height: 4.6, colour: C.yellow, spare: true });
   },
