@@ -2,7 +2,12 @@
 // sled in front, a lamp post, a fence and falling snowflakes.
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
-import { fill, hills, band, path } from "../backdrops.ts";
+import { fill, hills, band, path, circle } from "../backdrops.ts";
+
+/** Smoke over the two chimneys (the houses stand at 19 % and 79 %, 30 units high). */
+function smoke(): string {
+  return [[298, 292, 14], [312, 262, 18], [300, 226, 22], [878, 300, 14], [892, 270, 18], [880, 234, 22]].map(([x, y, r]) => circle(x, y, r, "#f1f4f7")).join("");
+}
 
 export const winterVillage: Scene = {
   floor: 0.5,
@@ -11,13 +16,13 @@ export const winterVillage: Scene = {
   signature: ["houseSnow", "snowman", "treeSnow"],
   repeats: ["treeSnow", "snowflake", "bird"],
   backdrop: (W, H, rng) =>
-    fill(W, H, "#cfe6f7") + hills(W, H, 0.46 * H, 60, "#e4eef6", rng) + band(W, 0.5 * H, H, C.snow) +
+    fill(W, H, "#cfe6f7") + hills(W, H, 0.46 * H, 60, "#e4eef6", rng) + band(W, 0.5 * H, H, C.snow) + smoke() +
     path(`M${0.3 * W} ${H} Q${0.45 * W} ${0.7 * H} ${0.62 * W} ${0.5 * H} L${0.66 * W} ${0.5 * H} Q${0.55 * W} ${0.72 * H} ${0.5 * W} ${H} Z`, shade(C.snow, -0.06)),
   build: (s) => {
     s.hang("cloud", 0.88, 0.12, { height: 8, background: true, colour: C.lightGrey });
     s.hang("cloud", 0.2, 0.08, { height: 8, background: true, colour: C.white });
     s.hang("cloud", 0.6, 0.1, { height: 7, background: true, colour: C.lightGrey });
-    for (const [x, y] of [[0.1, 0.2], [0.4, 0.16], [0.7, 0.25], [0.95, 0.3]]) s.hang("snowflake", x, y, { height: 4 });
+    for (const [x, y] of [[0.1, 0.2], [0.4, 0.16], [0.64, 0.22], [0.95, 0.3]]) s.hang("snowflake", x, y, { height: 4 });
     s.hang("snowflake", 0.28, 0.3, { height: 4, spare: true, colour: C.sky });
     s.hang("bird", 0.8, 0.16, { height: 4.4, colour: C.yellow, spare: true });
     s.hang("bird", 0.55, 0.3, { height: 4.4, colour: C.red, mirrored: true });
