@@ -1,4 +1,198 @@
 // Composed scenes of this group's levels (see the groups in tools/scenes/levels.ts).
 import type { Scene } from "../scene.ts";
+import { C, shade, num, pen } from "../kit.ts";
+import { OUTLINE_PX } from "../compose.ts";
+import { kindOf } from "../objects/index.ts";
+import * as B from "../backdrops.ts";
+import type { Rng } from "../random.ts";
 
-export const scenes: Record<string, Scene> = {};
+const P = pen(OUTLINE_PX);
+
+/** Sky, far scenery and ground from the horizon down. */
+function outdoor(sky: string, ground: string, horizon: number, far: (W: number, H: number, hz: number, rng: Rng) => string = () => "", near: (W: number, H: number, hz: number, rng: Rng) => string = () => ""): Scene["backdrop"] {
+  return (W, H, rng) => {
+    const hz = horizon * H;
+    return B.fill(W, H, sky) + far(W, H, hz, rng) + B.band(W, hz, H, ground) + near(W, H, hz, rng);
+  };
+}
+
+/** A tuft of grass strokes on the ground (backdrop detail, never changes). */
+function tufts(W: number, y0: number, y1: number, colour: string, rng: Rng, n = 14): string {
+  let out = "";
+  for (let i = 0; i < n; i++) {
+    const x = (W * (i + rng())) / n, y = y0 + rng() * (y1 - y0);
+    out += B.curve(`M${num(x - 8)} ${num(y)} q4 -14 6 0 M${num(x)} ${num(y)} q2 -18 5 0 M${num(x + 7)} ${num(y)} q4 -12 6 0`, 0.6, colour);
+  }
+  return out;
+}
+
+const livingRoom: Scene = {
+  floor: 0.72,
+  backdrop: (W, H) => B.wall(W, H * 0.72, H, "#e9f2ec", C.wood, "stripes") + P.fellipse(W * 0.47, H * 0.9, W * 0.24, H * 0.06, shade(C.purple, 0.35)) + B.curve(`M${W * 0.25} ${H * 0.9} a${W * 0.22} ${H * 0.045} 0 1 0 ${W * 0.44} 0 a${W * 0.22} ${H * 0.045} 0 1 0 ${-W * 0.44} 0`, 0.6, C.white),
+  signature: ["sofa", "sideboard", "tv"],
+  time: "day",
+  build(s) {
+    // The wide painting hangs over the sofa; the wall beside it has a window, a clock and small frames.
+    s.hang("windowItem", 0.09, 0.27, { height: 15, colour: C.green });
+    s.hang("frame", 0.09, 0.07, { height: 4.8, colour: C.wood });
+    const shelf = s.hang("wallShelf", 0.09, 0.47, { height: 3, colour: C.white, layer: -1 });
+    s.on(shelf, "candle", 0.25, { height: 5.5 });
+    s.on(shelf, "bookStack", 0.7, { height: 4, colour: C.purple, spare: true });
+    s.hang("wallClock", 0.88, 0.12, { height: 6.5, colour: C.blue });
+    s.hang("frame", 0.88, 0.3, { height: 5.5, colour: C.red });
+    s.hang("frame", 0.88, 0.46, { height: 4.6, colour: C.yellow, spare: true });
+    // Sofa vignette.
+    const sofa = s.stand("sofa", 0.47, 0.77, { height: 17, colour: C.blue });
+    s.hang("cushion", 0.39, 0.72, { height: 5, colour: C.yellow, layer: sofa.layer + 1 });
+    s.hang("cushion", 0.56, 0.72, { height: 5, colour: C.orange, layer: sofa.layer + 1 });
+    s.stand("floorLamp", 0.25, 0.77, { height: 26, colour: C.yellow });
+    const side = s.stand("tableSmall", 0.72, 0.77, { height: 8, colour: C.white });
+    s.on(side, "tableLamp", 0.3, { height: 7, colour: C.pink });
+    s.on(side, "mug", 0.85, { height: 3.6, colour: C.teal });
+    // Sideboard with the television at the right.
+    const board = s.stand("sideboard", 0.885, 0.86, { height: 12, colour: C.white });
+    s.on(board, "tv", 0.48, { height: 11 });
+    s.on(board, "vase", 0.1, { height: 7.5, colour: C.blue });
+    s.on(board, "books", 0.89, { height: 4.5, colour: C.red, spare: true });
+    // Coffee table on the rug.
+    const table = s.stand("coffeeTable", 0.47, 0.94, { height: 9 });
+    s.on(table, "teapot", 0.14, { height: 5.5, colour: C.red });
+    s.on(table, "cup", 0.42, { height: 4.2, colour: C.yellow });
+    s.on(table, "remote", 0.64, { height: 2.6, spare: true });
+    s.on(table, "bookStack", 0.88, { height: 4.5, colour: C.green });
+    // Armchair with a cat, toys and slippers on the floor.
+    s.stand("armchair", 0.1, 0.9, { height: 16, colour: C.red, mirrored: true });
+    s.stand("cat", 0.22, 0.96, { height: 7 });
+    s.stand("slippers", 0.72, 0.99, { height: 3.2, colour: C.pink });
+    s.stand("ball", 0.3, 0.99, { height: 4.5, colour: C.green, spare: true });
+    s.stand("plantPot", 0.635, 0.8, { height: 8, colour: C.orange });
+    s.stand("dog", 0.9, 0.99, { height: 6, spare: true });
+  },
+};
+
+const dinosaurs: Scene = {
+  floor: 0.55,
+  backdrop: outdoor("#ffd9a8", "#9acb6b", 0.55, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.07, "#6fae54", rng) +
+    B.poly([W * 0.52, hz + 4, W * 0.66, H * 0.14, W * 0.72, H * 0.14, W * 0.86, hz + 4], "#8b5e3c") + B.poly([W * 0.645, H * 0.2, W * 0.66, H * 0.14, W * 0.72, H * 0.14, W * 0.735, H * 0.2, W * 0.7, H * 0.18, W * 0.68, H * 0.22], C.orange) +
+    B.fpath(`M${W * 0.68} ${H * 0.12} q-20 -40 10 -60 q30 -10 40 20 q20 -20 40 0`, "none") + B.circle(W * 0.69, H * 0.07, 22, "#c9c2bd") + B.circle(W * 0.73, H * 0.04, 16, "#c9c2bd") +
+    "", (W, H, hz, rng) => tufts(W, hz + 20, H - 10, C.darkLeaf, rng, 16)),
+  signature: ["dinosaur", "triceratops", "pterosaur", "dinoNest"],
+  time: "day",
+  season: "summer",
+  build(s) {
+    s.hang("sun", 0.12, 0.12, { height: 11 });
+    s.hang("cloud", 0.3, 0.1, { height: 8, background: true });
+    s.hang("pterosaur", 0.34, 0.26, { height: 6, colour: C.red });
+    s.hang("pterosaur", 0.9, 0.14, { height: 4.5, colour: C.purple, mirrored: true });
+    s.hang("pterosaur", 0.5, 0.12, { height: 4.5, colour: C.teal, spare: true });
+    // Far edge of the valley: palms and ferns.
+    s.stand("palm", 0.08, 0.6, { height: 30 });
+    s.stand("palm", 0.9, 0.62, { height: 28 });
+    s.stand("fernBig", 0.2, 0.6, { height: 9, colour: C.green });
+    s.stand("rock", 0.45, 0.58, { height: 5 });
+    // The big dinosaur with its nest.
+    s.stand("dinosaur", 0.3, 0.84, { height: 30, colour: C.green });
+    s.stand("dinoNest", 0.53, 0.86, { height: 6.5 });
+    s.stand("babyDino", 0.62, 0.87, { height: 6, colour: C.purple, mirrored: true });
+    s.stand("bone", 0.08, 0.9, { height: 2.8, spare: true });
+    // Triceratops grazing by the ferns on the right.
+    s.stand("triceratops", 0.78, 0.8, { height: 19, colour: C.orange });
+    s.stand("fernBig", 0.95, 0.86, { height: 10 });
+    s.stand("dinosaur", 0.62, 0.64, { height: 12, colour: C.teal, mirrored: true });
+    // Foreground: rocks, ferns, a beetle's world of small things.
+    s.stand("rock", 0.1, 0.98, { height: 6 });
+    s.stand("fern", 0.45, 0.97, { height: 7 });
+    s.stand("babyDino", 0.88, 0.98, { height: 5.5, colour: C.orange });
+    s.stand("dragonfly", 0.52, 0.97, { height: 3, spare: true });
+    s.stand("mushroom", 0.7, 0.97, { height: 4.5 });
+    s.stand("bone", 0.24, 0.98, { height: 2.8 });
+    s.hang("butterfly", 0.42, 0.45, { height: 4.5, colour: C.yellow });
+    s.hang("butterfly", 0.8, 0.4, { height: 4.5, colour: C.blue, spare: true });
+  },
+};
+
+const scienceLab: Scene = {
+  floor: 0.8,
+  backdrop: (W, H) => B.wall(W, H * 0.8, H, "#e5eef7", C.lightGrey, "tiles", "tiles") + B.windowFrame(W * 0.36, H * 0.08, W * 0.22, H * 0.26, C.sky),
+  signature: ["microscope", "flask", "labBench", "scientist"],
+  repeats: ["flask"],
+  time: "day",
+  build(s) {
+    // Wall shelves: glassware on the left one, books and a globe on the right one.
+    const left = s.hang("wallShelf", 0.17, 0.25, { height: 4, colour: C.wood, layer: -1 });
+    const right = s.hang("wallShelf", 0.8, 0.21, { height: 4, colour: C.wood, layer: -1 });
+    s.on(left, "flask", 0.2, { height: 7, colour: C.green });
+    s.on(left, "beaker", 0.5, { height: 5.5, colour: C.blue });
+    s.on(left, "jar", 0.8, { height: 5.5, colour: C.orange, spare: true });
+    s.on(right, "books", 0.13, { height: 5, colour: C.red });
+    s.on(right, "jar", 0.32, { height: 4.5, colour: C.green, spare: true });
+    s.on(right, "globe", 0.52, { height: 8 });
+    s.on(right, "rackBottles", 0.82, { height: 6.5, colour: C.purple });
+    s.hang("wallClock", 0.64, 0.4, { height: 6, colour: C.green });
+    s.hang("frame", 0.08, 0.44, { height: 5, colour: C.blue });
+    // The lab bench with an experiment on it.
+    const bench = s.stand("labBench", 0.42, 0.93, { height: 17 });
+    s.on(bench, "microscope", 0.08, { height: 10 });
+    s.on(bench, "beaker", 0.21, { height: 5, colour: C.green, spare: true });
+    s.on(bench, "testTubes", 0.35, { height: 6.5 });
+    s.on(bench, "bunsen", 0.5, { height: 7 });
+    s.on(bench, "flask", 0.64, { height: 7, colour: C.purple });
+    s.on(bench, "lamp", 0.9, { height: 8, colour: C.yellow });
+    // Scientist at the cabinet; a skeleton model in the corner.
+    const cab = s.stand("labCabinet", 0.88, 0.86, { height: 30 });
+    s.on(cab, "magnet", 0.3, { height: 5, colour: C.red });
+    s.on(cab, "plantPot", 0.72, { height: 7, colour: C.white });
+    s.stand("scientist", 0.73, 0.9, { height: 22 });
+    s.stand("skeleton", 0.05, 0.9, { height: 22 });
+    s.stand("goggles", 0.62, 0.99, { height: 3, spare: true });
+    s.stand("toolbox", 0.72, 0.99, { height: 5, colour: C.blue });
+    s.stand("gear", 0.16, 0.99, { height: 5 });
+  },
+};
+
+/** A library object drawn into a backdrop: it never changes, and may reach past the picture's edge. */
+function art(kind: string, x: number, foot: number, heightPx: number, colour?: string, mirrored = false): string {
+  const k = kindOf(kind), scale = heightPx / k.h;
+  const tx = mirrored ? x + (k.w * scale) / 2 : x - (k.w * scale) / 2;
+  return `<g transform="translate(${num(tx)} ${num(foot - heightPx)}) scale(${mirrored ? -scale : scale} ${scale})">${k.draw(colour ?? k.colours[0], 0.5, pen(OUTLINE_PX / scale))}</g>`;
+}
+
+const jungle: Scene = {
+  floor: 0.7,
+  backdrop: (W, H, rng) => B.fill(W, H, "#bfe8c6") + B.hills(W, H, H * 0.62, H * 0.1, "#5daa5f", rng) + B.band(W, H * 0.7, H, "#5a9a3e") +
+    art("jungleTree", W * 0.04, H * 0.76, H * 0.72, C.leaf) + art("jungleTree", W * 0.98, H * 0.74, H * 0.66, C.darkLeaf, true) + tufts(W, H * 0.74, H - 10, C.darkLeaf, rng, 8) +
+    [0.1, 0.3, 0.5, 0.7, 0.9].map((f, i) => art("palmLeafPlant", W * f, H * 0.08, H * 0.12, i % 2 ? C.darkLeaf : C.leaf, true).replace("<g transform", `<g opacity="1" transform`)).join("").replace(/scale\((-?[\d.]+) ([\d.]+)\)/g, (_m, a, b) => `scale(${a} ${-b})`).replace(/translate\(([\d.-]+) ([\d.-]+)\)/g, (_m, x) => `translate(${x} ${num(H * 0.08)})`) +
+    art("palmLeafPlant", W * 0.5, H * 0.74, H * 0.12, "#4c8f3c"),
+  signature: ["monkeySwing", "liana", "toucan", "parrot"],
+  repeats: ["liana"],
+  time: "day",
+  season: "summer",
+  build(s) {
+    // Lianas hang from the canopy; a monkey swings on one, birds sit in the trees.
+    s.hang("liana", 0.32, 0.25, { height: 48, background: true, layer: -5 });
+    s.hang("liana", 0.68, 0.2, { height: 38, background: true, layer: -5 });
+    s.hang("liana", 0.5, 0.12, { height: 22, background: true, layer: -5 });
+    s.hang("monkeySwing", 0.68, 0.44, { height: 17, layer: 1 });
+    s.hang("toucan", 0.15, 0.37, { height: 10 });
+    s.hang("parrot", 0.88, 0.42, { height: 8, colour: C.red, mirrored: true });
+    s.hang("bird", 0.12, 0.6, { height: 4.5, colour: C.blue });
+    s.hang("butterfly", 0.46, 0.33, { height: 5, colour: C.blue });
+    s.hang("butterfly", 0.3, 0.05, { height: 5, colour: C.orange, spare: true });
+    s.hang("bird", 0.83, 0.1, { height: 4.5, colour: C.yellow });
+    s.hang("parrot", 0.44, 0.5, { height: 6, colour: C.green, spare: true });
+    s.hang("butterfly", 0.8, 0.62, { height: 4.5, colour: C.pink, spare: true });
+    // Undergrowth on the forest floor: big leaves, flowers, a snake, a frog.
+    s.stand("palmLeafPlant", 0.2, 0.79, { height: 16, colour: C.green });
+    s.stand("palmLeafPlant", 0.82, 0.82, { height: 15, colour: C.leaf });
+    s.stand("jungleFlower", 0.42, 0.77, { height: 6, colour: C.pink });
+    s.stand("snake", 0.3, 0.88, { height: 6, colour: C.orange });
+    s.stand("frog", 0.72, 0.9, { height: 5, colour: C.red });
+    s.stand("jungleFlower", 0.14, 0.97, { height: 6, colour: C.yellow });
+    s.stand("mushroom", 0.5, 0.97, { height: 5 });
+    s.stand("monkey", 0.82, 0.98, { height: 9 });
+    s.stand("jungleFlower", 0.56, 0.87, { height: 6, colour: C.purple, spare: true });
+    s.stand("snail", 0.3, 0.98, { height: 4, spare: true });
+  },
+};
+
+export const scenes: Record<string, Scene> = { livingRoom, dinosaurs, scienceLab, jungle };
