@@ -195,4 +195,264 @@ const jungle: Scene = {
   },
 };
 
-export const scenes: Record<string, Scene> = { livingRoom, dinosaurs, scienceLab, jungle };
+
+/** Rounded town houses and shops across the back: backdrop only, so no whole building ever changes. */
+function townRow(W: number, y: number, rng: Rng, colours: string[]): string {
+  let out = "";
+  let x = -20;
+  for (let i = 0; x < W; i++) {
+    const w = 170 + rng() * 70, h = 220 + rng() * 140, c = colours[i % colours.length];
+    out += B.rect(x, y - h, w, h + 4, c) + B.rect(x - 6, y - h - 14, w + 12, 18, shade(c, -0.3), 3);
+    for (let r = 0; r < Math.floor((h - 90) / 70); r++) for (let k = 0; k < 2; k++) out += B.rect(x + 28 + k * (w / 2), y - h + 24 + r * 70, w / 2 - 56, 44, "#cfe7f7", 3) + B.line([x + 28 + k * (w / 2), y - h + 46 + r * 70, x + k * (w / 2) + w / 2 - 28, y - h + 46 + r * 70], 0.5);
+    out += B.rect(x + w / 2 - 24, y - 74, 48, 74, C.darkWood, 3);
+    x += w + 8;
+  }
+  return out;
+}
+
+const zoo: Scene = {
+  floor: 0.5,
+  backdrop: outdoor(C.sky, C.grass, 0.5, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.07, C.leaf, rng), (W, H, hz) =>
+    B.path(`M${W * 0.34} ${H + 4} Q${W * 0.45} ${hz + H * 0.2} ${W * 0.5} ${hz + H * 0.08} L${W * 0.56} ${hz + H * 0.08} Q${W * 0.6} ${hz + H * 0.2} ${W * 0.7} ${H + 4} Z`, C.sand) +
+    art("pool", W * 0.86, hz + H * 0.25, H * 0.07) + art("zooFence", W * 0.16, hz + H * 0.3, H * 0.08) + art("zooFence", W * 0.84, hz + H * 0.3, H * 0.08)),
+  signature: ["elephant", "giraffe", "penguin", "zebra"],
+  season: "summer",
+  time: "day",
+  build(s) {
+    s.hang("sun", 0.9, 0.1, { height: 11 });
+    s.hang("cloud", 0.3, 0.08, { height: 8, background: true });
+    s.hang("cloud", 0.62, 0.14, { height: 7, background: true });
+    s.hang("parrot", 0.2, 0.24, { height: 6, colour: C.red });
+    s.hang("butterfly", 0.3, 0.4, { height: 4, colour: C.blue });
+    s.hang("kite", 0.82, 0.3, { height: 7, colour: C.yellow });
+    s.hang("bird", 0.45, 0.3, { height: 4.5, colour: C.yellow });
+    s.hang("bird", 0.74, 0.26, { height: 4.5, colour: C.blue, mirrored: true });
+    s.hang("balloon", 0.1, 0.12, { height: 6, colour: C.pink, spare: true });
+    s.hang("butterfly", 0.62, 0.38, { height: 4, colour: C.orange, spare: true });
+    // Left enclosure: elephant and zebra behind the fence, a tree for shade.
+    s.stand("treeRound", 0.08, 0.56, { height: 24, background: true });
+    s.stand("elephant", 0.18, 0.74, { height: 20 });
+    s.stand("zebra", 0.34, 0.64, { height: 12, mirrored: true });
+    // Centre: the giraffe eats from a tall tree.
+    s.stand("treeRound", 0.56, 0.55, { height: 30, background: true });
+    s.stand("giraffe", 0.48, 0.62, { height: 34 });
+    // Right enclosure: penguins by their pool.
+    s.stand("penguin", 0.75, 0.72, { height: 6.5 });
+    s.stand("penguin", 0.95, 0.7, { height: 6, mirrored: true });
+    s.stand("rock", 0.68, 0.66, { height: 5 });
+    s.stand("fishSmall", 0.84, 0.76, { height: 3.4, spare: true });
+    // The visitors' path in front.
+    s.stand("child", 0.42, 0.94, { height: 15, colour: C.orange });
+    s.hang("balloon", 0.465, 0.7, { height: 8, colour: C.red, background: true });
+    s.stand("visitor", 0.6, 0.97, { height: 20, colour: C.purple });
+    const bench = s.stand("bench", 0.84, 0.95, { height: 8 });
+    s.on(bench, "popcorn", 0.25, { height: 5.5 });
+    s.on(bench, "backpack", 0.75, { height: 5.5, colour: C.green, spare: true });
+    s.stand("keeperBucket", 0.1, 0.97, { height: 5 });
+    s.stand("signPost", 0.27, 0.97, { height: 12 });
+    s.stand("flower", 0.72, 0.97, { height: 5, colour: C.yellow });
+    s.stand("hedgehog", 0.2, 0.85, { height: 3.6, spare: true });
+  },
+};
+
+const busStop: Scene = {
+  floor: 0.62,
+  backdrop: (W, H, rng) => B.fill(W, H, "#a9b8c8") + townRow(W, H * 0.62, rng, ["#e8c170", "#d98f7b", "#b9c7a5", "#c7b8da"]) + B.pavement(W, H * 0.62, H * 0.8) + B.road(W, H * 0.8, H * 1.08) + B.rainLines(W, 0, H * 0.95, rng),
+  signature: ["busStop", "umbrellaWalker", "bus", "puddle"],
+  season: "autumn",
+  time: "day",
+  build(s) {
+    s.hang("cloud", 0.2, 0.06, { height: 9, background: true, colour: C.white });
+    s.hang("cloud", 0.7, 0.05, { height: 8, background: true });
+    s.hang("wallClock", 0.57, 0.28, { height: 5.5, colour: C.white });
+    s.hang("bird", 0.08, 0.18, { height: 4, colour: C.grey });
+    s.hang("frame", 0.33, 0.32, { height: 5, colour: C.red, spare: true });
+    s.hang("windowItem", 0.82, 0.27, { height: 7, colour: C.green });
+    s.hang("umbrellaOpen", 0.94, 0.12, { height: 6, colour: C.yellow, spare: true });
+    // The shelter with people waiting out of the rain.
+    const shelter = s.stand("busStop", 0.36, 0.76, { height: 26, colour: C.blue });
+    s.on(shelter, "bird", 0.3, { height: 4, colour: C.grey });
+    s.on(shelter, "bird", 0.75, { height: 4, colour: C.darkGrey, mirrored: true, spare: true });
+    s.stand("visitor", 0.33, 0.735, { height: 19, colour: C.green, layer: 1000 });
+    s.stand("umbrellaWalker", 0.58, 0.79, { height: 24, colour: C.red });
+    s.stand("umbrellaWalker", 0.77, 0.77, { height: 23, colour: C.purple, mirrored: true });
+    s.stand("rainBoots", 0.48, 0.79, { height: 4, colour: C.yellow });
+    s.stand("dog", 0.9, 0.79, { height: 6 });
+    s.stand("trashCan", 0.12, 0.76, { height: 8, colour: C.green });
+    s.stand("lampPost", 0.05, 0.76, { height: 30 });
+    s.stand("mailbox", 0.97, 0.72, { height: 10 });
+    s.stand("hydrant", 0.68, 0.8, { height: 5.5 });
+    s.stand("backpack", 0.22, 0.79, { height: 5, colour: C.orange, spare: true });
+    // The bus arrives through the puddles.
+    s.stand("bus", 0.2, 0.97, { height: 16 });
+    s.stand("puddle", 0.5, 0.9, { height: 2.6 });
+    s.stand("puddle", 0.84, 0.97, { height: 2.6 });
+    s.stand("car", 0.68, 0.99, { height: 7, colour: C.orange, mirrored: true });
+    s.stand("cone", 0.97, 0.9, { height: 5, spare: true });
+  },
+};
+
+const fruitMarket: Scene = {
+  floor: 0.72,
+  backdrop: outdoor(C.sky, C.lightGrey, 0.6, (W, H, hz, rng) => townRow(W, hz, rng, ["#f3d9a4", "#e8b7a0", "#c9dcb8"]), (W, H, hz) => B.tiles(0, hz, W, H, C.lightGrey, 90) + B.line([0, hz, W, hz])),
+  signature: ["marketStall", "fruitCrate", "watermelon", "grapes", "banana"],
+  repeats: ["fruitCrate"],
+  season: "summer",
+  time: "day",
+  build(s) {
+    s.hang("sun", 0.5, 0.08, { height: 10 });
+    s.hang("bird", 0.14, 0.1, { height: 4, colour: C.red });
+    s.hang("bird", 0.86, 0.16, { height: 4, colour: C.yellow, mirrored: true, spare: true });
+    s.hang("bird", 0.66, 0.1, { height: 4, colour: C.blue });
+    s.hang("butterfly", 0.94, 0.06, { height: 4, colour: C.orange });
+    // Two stalls under striped awnings; scales and bananas hang from the front bar.
+    const left = s.stand("marketStall", 0.26, 0.8, { height: 40, colour: C.red });
+    const right = s.stand("marketStall", 0.74, 0.8, { height: 40, colour: C.green });
+    s.hang("scaleHanging", 0.14, 0.455, { height: 8, layer: 500 });
+    s.hang("banana", 0.36, 0.43, { height: 4, layer: 500 });
+        s.hang("grapes", 0.86, 0.44, { height: 5, colour: C.purple, layer: 500 });
+    s.on(left, "fruitCrate", 0.12, { height: 5.5, colour: C.red });
+    s.on(left, "fruitCrate", 0.38, { height: 5.5, colour: C.orange });
+    s.on(left, "watermelon", 0.64, { height: 5 });
+    s.on(left, "pear", 0.88, { height: 5, colour: C.green, spare: true });
+    s.hang("butterfly", 0.32, 0.1, { height: 4, colour: C.pink, spare: true });
+    s.on(right, "fruitCrate", 0.12, { height: 5.5, colour: C.yellow });
+    s.on(right, "grapes", 0.36, { height: 5.5 });
+    s.on(right, "fruitCrate", 0.6, { height: 5.5, colour: C.purple });
+    s.on(right, "lemon", 0.86, { height: 4 });
+    // Shoppers and crates on the square.
+    s.stand("visitor", 0.48, 0.92, { height: 21, colour: C.blue });
+    s.stand("paperBag", 0.54, 0.93, { height: 6 });
+    s.stand("crateFruit", 0.1, 0.97, { height: 5.5 });
+    s.stand("basket", 0.26, 0.98, { height: 5.5 });
+    s.stand("pumpkin", 0.36, 0.97, { height: 5.5, spare: true });
+    s.stand("melon", 0.68, 0.97, { height: 4.5 });
+    s.stand("dog", 0.84, 0.98, { height: 6, mirrored: true });
+    s.stand("fruitCrate", 0.96, 0.92, { height: 5.5, colour: C.green, spare: true });
+  },
+};
+
+const bakery: Scene = {
+  floor: 0.82,
+  backdrop: (W, H) => B.wall(W, H * 0.82, H, "#fff0db", C.darkWood, "stripes") + B.windowFrame(W * 0.39, H * 0.08, W * 0.22, H * 0.24, C.sky),
+  signature: ["bread", "baguette", "croissant", "cake", "baker"],
+  repeats: ["bread", "wallShelf"],
+  time: "day",
+  build(s) {
+    const left = s.hang("wallShelf", 0.17, 0.2, { height: 4, layer: -1 });
+    const left2 = s.hang("wallShelf", 0.17, 0.42, { height: 4, layer: -1 });
+    const right = s.hang("wallShelf", 0.83, 0.2, { height: 4, layer: -1 });
+    const right2 = s.hang("wallShelf", 0.83, 0.42, { height: 4, layer: -1 });
+    s.on(left, "bread", 0.18, { height: 4.5 });
+    s.on(left, "breadRack", 0.52, { height: 6.5 });
+    s.on(left, "bread", 0.85, { height: 4.2, spare: true });
+    s.on(left2, "croissant", 0.2, { height: 4.5 });
+    s.on(left2, "pretzel", 0.52, { height: 5 });
+    s.on(left2, "jar", 0.84, { height: 5.5, colour: C.red });
+    s.on(right, "cake", 0.2, { height: 7 });
+    s.on(right, "cupcake", 0.55, { height: 5, spare: true });
+    s.on(right, "bread", 0.86, { height: 4.5 });
+    s.on(right2, "baguette", 0.3, { height: 3 });
+    s.on(right2, "donut", 0.72, { height: 4.5 });
+    s.hang("wallClock", 0.5, 0.45, { height: 6, colour: C.yellow });
+    // The counter with its glass case; the baker behind it.
+    s.stand("baker", 0.7, 0.86, { height: 22, layer: 10 });
+    const counter = s.stand("displayCase", 0.42, 0.93, { height: 20 });
+    s.on(counter, "scales", 0.08, { height: 6 });
+    s.on(counter, "cake", 0.3, { height: 6, colour: C.pink });
+    s.on(counter, "cupcake", 0.5, { height: 5 });
+    s.on(counter, "croissant", 0.9, { height: 4.2, spare: true });
+    s.stand("sack", 0.86, 0.95, { height: 8 });
+    s.stand("basket", 0.97, 0.97, { height: 5.5 });
+    s.stand("cat", 0.06, 0.99, { height: 6, mirrored: true, spare: true });
+    s.stand("stool", 0.8, 0.99, { height: 6.5 });
+    s.stand("bread", 0.16, 0.98, { height: 4, spare: true });
+  },
+};
+
+const railway: Scene = {
+  floor: 0.58,
+  backdrop: (W, H, rng) => B.fill(W, H, C.sky) + B.hills(W, H, H * 0.5, H * 0.06, C.leaf, rng) + B.band(W, H * 0.5, H * 0.62, "#a0a8a0") +
+    B.rect(0, H * 0.6, W, H * 0.02, C.darkWood) + B.line([0, H * 0.57, W, H * 0.57], 1.2, C.darkGrey) + B.pavement(W, H * 0.62, H) + B.frect(0, H * 0.62, W, H * 0.02, C.yellow) +
+    B.rect(-10, H * 0.02, W + 20, H * 0.06, C.red) + [0.06, 0.5, 0.94].map((f) => B.rect(W * f - 10, H * 0.08, 20, H * 0.54, C.darkGrey)).join(""),
+  signature: ["train", "wagon", "stationClock", "suitcase"],
+  season: "spring",
+  time: "day",
+  build(s) {
+    s.hang("cloud", 0.25, 0.17, { height: 7, background: true });
+    s.hang("bird", 0.72, 0.16, { height: 4, colour: C.blue });
+    s.hang("bird", 0.35, 0.28, { height: 4, colour: C.yellow, spare: true });
+    s.hang("stationClock", 0.28, 0.22, { height: 8 });
+    s.hang("lantern", 0.14, 0.14, { height: 5 });
+    s.hang("lantern", 0.64, 0.14, { height: 5, spare: true });
+    s.hang("wallClock", 0.8, 0.3, { height: 5, colour: C.white, spare: true });
+    // The train waits at the platform.
+    s.stand("train", 0.2, 0.6, { height: 17, mirrored: true });
+    s.stand("wagon", 0.52, 0.6, { height: 15, colour: C.green });
+    s.stand("wagon", 0.82, 0.6, { height: 15, colour: C.blue });
+    // Passengers and luggage on the platform.
+    s.stand("waver", 0.62, 0.82, { height: 21, colour: C.red });
+    s.stand("suitcaseTall", 0.67, 0.83, { height: 8, colour: C.orange });
+    s.stand("visitor", 0.36, 0.85, { height: 21, colour: C.teal });
+    s.stand("suitcase", 0.42, 0.86, { height: 6, colour: C.red });
+    const bench = s.stand("bench", 0.14, 0.8, { height: 9, colour: C.green });
+    s.on(bench, "backpack", 0.25, { height: 5.5, colour: C.purple });
+    s.on(bench, "envelope", 0.72, { height: 3.5, spare: true });
+    s.stand("ticketMachine", 0.9, 0.8, { height: 16 });
+    s.stand("trashCan", 0.8, 0.8, { height: 7 });
+    s.stand("dog", 0.22, 0.97, { height: 6 });
+    s.stand("suitcase", 0.5, 0.98, { height: 5, colour: C.blue });
+    s.stand("backpack", 0.78, 0.98, { height: 5, colour: C.yellow, spare: true });
+    s.stand("plantPot", 0.04, 0.96, { height: 8 });
+    s.stand("bird", 0.95, 0.97, { height: 3.8, colour: C.grey });
+  },
+};
+
+const fishingPond: Scene = {
+  floor: 0.44,
+  backdrop: outdoor(C.sky, C.grass, 0.42, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.08, C.leaf, rng), (W, H) =>
+    B.path(`M${W * 0.06} ${H * 0.66} Q${W * 0.04} ${H * 0.48} ${W * 0.44} ${H * 0.48} Q${W * 0.92} ${H * 0.46} ${W * 0.94} ${H * 0.64} Q${W * 0.92} ${H * 0.84} ${W * 0.5} ${H * 0.84} Q${W * 0.08} ${H * 0.84} ${W * 0.06} ${H * 0.66} Z`, C.water) +
+    B.curve(`M${W * 0.3} ${H * 0.6} q20 -8 40 0 M${W * 0.6} ${H * 0.72} q20 -8 40 0 M${W * 0.45} ${H * 0.55} q15 -6 30 0`, 0.6, C.white) +
+    B.rect(W * 0.56, H * 0.7, W * 0.36, H * 0.05, C.wood, 3) + [0.58, 0.68, 0.78, 0.88].map((f) => B.rect(W * f, H * 0.75, 12, H * 0.1, C.darkWood)).join("") + [0.62, 0.7, 0.78, 0.86].map((f) => B.line([W * f, H * 0.705, W * f, H * 0.745], 0.5, C.darkWood)).join("")),
+  signature: ["fisherman", "duck", "lilyPad", "frog"],
+  season: "summer",
+  time: "day",
+  build(s) {
+    s.hang("sun", 0.1, 0.1, { height: 10 });
+    s.hang("cloud", 0.4, 0.1, { height: 8, background: true });
+    s.hang("cloud", 0.78, 0.14, { height: 7, background: true });
+    s.hang("bird", 0.28, 0.22, { height: 4.5, colour: C.red });
+    s.hang("bird", 0.62, 0.24, { height: 4.5, colour: C.blue, spare: true });
+    s.hang("dragonfly", 0.9, 0.32, { height: 3.2 });
+    s.hang("bird", 0.16, 0.3, { height: 4.5, colour: C.yellow, spare: true });
+    s.hang("butterfly", 0.46, 0.34, { height: 4.5, colour: C.yellow });
+    s.stand("treeRound", 0.08, 0.46, { height: 24, background: true });
+    s.stand("treePine", 0.24, 0.45, { height: 22, background: true });
+    s.stand("treeRound", 0.9, 0.45, { height: 26, background: true });
+    s.stand("bush", 0.7, 0.45, { height: 8 });
+    s.stand("birdhouse", 0.6, 0.47, { height: 8, spare: true });
+    s.hang("butterfly", 0.74, 0.36, { height: 4.5, colour: C.pink });
+    // On the pond: ducks, lily pads, a rowing boat.
+    s.hang("duck", 0.3, 0.56, { height: 5, colour: C.white });
+    s.hang("duck", 0.4, 0.65, { height: 4.5, colour: C.yellow, mirrored: true, spare: true });
+    s.hang("lilyPad", 0.2, 0.72, { height: 3.5 });
+    s.hang("frog", 0.2, 0.69, { height: 4, layer: 2 });
+    s.hang("lilyPad", 0.5, 0.78, { height: 3.2 });
+    s.hang("boat", 0.6, 0.57, { height: 7 });
+    s.hang("fishSmall", 0.76, 0.62, { height: 3.4, colour: C.orange });
+    // The jetty with the angler and his things.
+    s.stand("fisherman", 0.88, 0.72, { height: 20 });
+    s.stand("bucket", 0.78, 0.72, { height: 5, colour: C.blue });
+    s.stand("fishCrate", 0.66, 0.72, { height: 4.5, spare: true });
+    // The near bank.
+    s.stand("reeds", 0.04, 0.93, { height: 13 });
+    s.stand("rock", 0.15, 0.95, { height: 5 });
+    s.stand("snail", 0.3, 0.95, { height: 3.5 });
+    s.stand("flower", 0.5, 0.97, { height: 5, colour: C.pink });
+    s.stand("frog", 0.62, 0.97, { height: 4, colour: C.teal });
+    s.stand("reeds", 0.96, 0.96, { height: 12 });
+    s.stand("mushroom", 0.82, 0.97, { height: 4, spare: true });
+  },
+};
+
+export const scenes: Record<string, Scene> = { livingRoom, dinosaurs, scienceLab, jungle, zoo, busStop, fruitMarket, bakery, railway, fishingPond };
