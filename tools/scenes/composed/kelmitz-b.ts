@@ -455,4 +455,338 @@ const fishingPond: Scene = {
   },
 };
 
-export const scenes: Record<string, Scene> = { livingRoom, dinosaurs, scienceLab, jungle, zoo, busStop, fruitMarket, bakery, railway, fishingPond };
+
+const castle: Scene = {
+  floor: 0.58,
+  backdrop: (W, H, rng) => {
+    let wall = B.fill(W, H, C.sky) + B.rect(-10, H * 0.2, W + 20, H * 0.4, C.lightGrey);
+    for (let x = 0; x < W; x += 90) wall += B.rect(x + 10, H * 0.14, 50, H * 0.07, C.lightGrey);
+    for (let y = H * 0.26; y < H * 0.58; y += 44) wall += B.line([0, y, W, y], 0.4, C.grey);
+    wall += B.rect(W * 0.04, H * 0.02, W * 0.12, H * 0.58, C.grey) + B.rect(W * 0.84, H * 0.02, W * 0.12, H * 0.58, C.grey);
+    for (const x0 of [0.04, 0.84]) for (let i = 0; i < 3; i++) wall += B.rect(W * (x0 + i * 0.045), 0, W * 0.03, H * 0.03, C.grey);
+    wall += B.rect(W * 0.085, H * 0.12, W * 0.04, H * 0.08, C.navy, 12) + B.rect(W * 0.875, H * 0.12, W * 0.04, H * 0.08, C.navy, 12);
+    return wall + B.band(W, H * 0.58, H, C.sand) + tufts(W, H * 0.62, H - 10, shade(C.sand, -0.3), rng, 10);
+  },
+  signature: ["knight", "castleGate", "horse", "well"],
+  season: "summer",
+  time: "day",
+  build(s) {
+    s.hang("cloud", 0.3, 0.07, { height: 7, background: true });
+    s.hang("cloud", 0.68, 0.05, { height: 6, background: true });
+    s.hang("bird", 0.48, 0.07, { height: 4, colour: C.grey, spare: true });
+    s.stand("castleGate", 0.5, 0.59, { height: 40 });
+    // Banners and shields on the wall either side of the gate.
+    s.hang("banner", 0.24, 0.32, { height: 9, colour: C.red });
+    s.hang("shield", 0.32, 0.3, { height: 5.5, colour: C.blue });
+    s.hang("banner", 0.76, 0.32, { height: 9, colour: C.blue });
+    s.hang("shield", 0.76, 0.5, { height: 5, colour: C.green, spare: true });
+    s.hang("bird", 0.62, 0.08, { height: 4, colour: C.red });
+    s.hang("shield", 0.68, 0.3, { height: 5.5, colour: C.red });
+    s.hang("shield", 0.24, 0.5, { height: 5, colour: C.yellow, spare: true });
+    s.hang("lantern", 0.7, 0.46, { height: 5.5 });
+    // The knight with his horse; a jester entertains by the well.
+    s.stand("horse", 0.2, 0.8, { height: 17 });
+    s.stand("knight", 0.35, 0.84, { height: 21, colour: C.red });
+    s.stand("well", 0.66, 0.8, { height: 15 });
+    s.stand("bucket", 0.75, 0.81, { height: 4.5, colour: C.wood });
+    s.stand("jester", 0.86, 0.88, { height: 19, colour: C.purple });
+    // Stores of the courtyard and its hens.
+    const bale = s.stand("hayBale", 0.07, 0.96, { height: 7 });
+    s.on(bale, "hen", 0.5, { height: 5.5 });
+    s.stand("barrel", 0.47, 0.96, { height: 7 });
+    s.stand("crate", 0.57, 0.97, { height: 5.5 });
+    s.stand("sack", 0.96, 0.97, { height: 6 });
+    s.stand("hen", 0.27, 0.96, { height: 5, colour: C.wood, mirrored: true });
+    s.stand("chick", 0.34, 0.97, { height: 3.5, spare: true });
+    s.stand("cat", 0.76, 0.97, { height: 5.5, spare: true });
+  },
+};
+
+const snowmanBuilding: Scene = {
+  floor: 0.5,
+  backdrop: outdoor("#bfe3f7", C.snow, 0.5, (W, H, hz, rng) => B.mountains(W, H, hz, H * 0.22, "#9bb6cf", rng), (W, H, hz, rng) => {
+    let out = "";
+    for (let i = 0; i < 12; i++) out += B.curve(`M${num(rng() * W)} ${num(hz + 30 + rng() * (H - hz - 60))} q30 -8 60 0`, 0.5, "#cfe0ea");
+    return out;
+  }),
+  signature: ["snowman", "winterKid", "sled"],
+  repeats: ["winterKid"],
+  season: "winter",
+  time: "day",
+  build(s) {
+    s.hang("cloud", 0.2, 0.08, { height: 8, background: true });
+    s.hang("cloud", 0.86, 0.1, { height: 8, background: true });
+    s.hang("snowflake", 0.92, 0.3, { height: 4 });
+    s.hang("cloud", 0.55, 0.12, { height: 7, background: true });
+    s.hang("bird", 0.38, 0.22, { height: 4, colour: C.red });
+    s.hang("snowflake", 0.1, 0.3, { height: 4, spare: true });
+    s.hang("bird", 0.7, 0.26, { height: 4, colour: C.blue, mirrored: true });
+    s.hang("snowflake", 0.62, 0.36, { height: 4, spare: true });
+    s.stand("treeSnow", 0.06, 0.56, { height: 24, background: true });
+    s.stand("houseSnow", 0.24, 0.58, { height: 26 });
+    s.stand("treeSnow", 0.42, 0.54, { height: 18, background: true });
+    s.stand("treeSnow", 0.8, 0.56, { height: 22, background: true });
+    s.stand("birdhouse", 0.94, 0.6, { height: 9 });
+    s.stand("lampPost", 0.56, 0.62, { height: 24 });
+    // The children finish the snowman; one brings the last snowball on a sled.
+    s.stand("snowman", 0.42, 0.84, { height: 20 });
+    s.stand("winterKid", 0.3, 0.86, { height: 14, colour: C.red });
+    s.stand("winterKid", 0.55, 0.86, { height: 13, colour: C.blue, mirrored: true });
+    s.stand("sled", 0.73, 0.9, { height: 4.5 });
+    s.stand("winterKid", 0.85, 0.9, { height: 14, colour: C.green, mirrored: true });
+    s.stand("shovel", 0.18, 0.86, { height: 11 });
+    s.stand("bucket", 0.1, 0.96, { height: 4.5, colour: C.red });
+    s.stand("rabbit", 0.64, 0.97, { height: 5 });
+    s.stand("dog", 0.96, 0.98, { height: 6, mirrored: true });
+    s.stand("giftBox", 0.22, 0.98, { height: 4.5, colour: C.purple, spare: true });
+    s.stand("rock", 0.47, 0.97, { height: 4 });
+    s.stand("penguin", 0.7, 0.75, { height: 5, spare: true });
+  },
+};
+
+const harbour: Scene = {
+  floor: 0.64,
+  backdrop: (W, H, rng) => B.fill(W, H, C.sky) + B.hills(W, H, H * 0.36, H * 0.06, C.leaf, rng) + art("lighthouse", W * 0.94, H * 0.37, H * 0.24) + B.sea(W, H * 0.36, H * 0.66, C.water) +
+    B.rect(-10, H * 0.64, W + 20, H * 0.4, "#b9a58a") + B.line([0, H * 0.68, W, H * 0.68], 0.6, shade("#b9a58a", -0.3)) + [0.15, 0.4, 0.65, 0.9].map((f) => B.rect(W * f, H * 0.64, 10, H * 0.04, shade("#b9a58a", -0.35))).join(""),
+  signature: ["sailboat", "boat", "bollard", "seagull", "anchor"],
+  repeats: ["seagull"],
+  season: "summer",
+  time: "day",
+  build(s) {
+    s.hang("sun", 0.08, 0.1, { height: 10 });
+    s.hang("cloud", 0.36, 0.08, { height: 8, background: true });
+    s.hang("cloud", 0.62, 0.14, { height: 6, background: true });
+    s.hang("seagull", 0.24, 0.22, { height: 3 });
+    s.hang("seagull", 0.52, 0.2, { height: 3.2 });
+    s.hang("seagull", 0.44, 0.3, { height: 3, spare: true });
+    s.hang("seagull", 0.66, 0.28, { height: 3 });
+    s.hang("seagull", 0.9, 0.24, { height: 3, spare: true });
+    s.stand("harbourCrane", 0.78, 0.65, { height: 44, background: true, layer: 1 });
+    // Boats in the harbour.
+    s.hang("sailboat", 0.16, 0.46, { height: 14, colour: C.red });
+    s.hang("boat", 0.43, 0.54, { height: 8, colour: C.yellow });
+    s.hang("canoe", 0.6, 0.6, { height: 4 });
+    s.hang("lifebuoy", 0.3, 0.6, { height: 4.5, spare: true });
+    s.hang("fishSmall", 0.92, 0.58, { height: 3.4, spare: true });
+    // On the quay: a fisherman with his catch, rope and bollards.
+    s.stand("bollard", 0.07, 0.74, { height: 4.5 });
+    s.stand("ropeCoil", 0.16, 0.76, { height: 3.5 });
+    s.stand("fisherman", 0.3, 0.86, { height: 21 });
+    s.stand("fishCrate", 0.4, 0.87, { height: 5 });
+    s.stand("barrel", 0.52, 0.8, { height: 8 });
+    const crate = s.stand("crate", 0.6, 0.84, { height: 6.5 });
+    s.on(crate, "seagull", 0.5, { height: 3 });
+    s.stand("anchor", 0.72, 0.86, { height: 8 });
+    s.stand("bollard", 0.84, 0.74, { height: 4.5, colour: C.red });
+    s.stand("cat", 0.94, 0.86, { height: 6 });
+    s.stand("bucket", 0.08, 0.96, { height: 5, colour: C.blue });
+    s.stand("lifebuoy", 0.2, 0.98, { height: 6 });
+    s.stand("fishCrate", 0.64, 0.98, { height: 4.5, colour: C.teal, spare: true });
+    s.stand("sack", 0.86, 0.98, { height: 6.5 });
+  },
+};
+
+const musicRoom: Scene = {
+  floor: 0.7,
+  backdrop: (W, H) => B.wall(W, H * 0.7, H, "#fdeef4", C.darkWood, "dots") + B.windowFrame(W * 0.4, H * 0.08, W * 0.2, H * 0.26, C.sky),
+  signature: ["piano", "guitar", "violin", "drumKit", "musicStand"],
+  time: "day",
+  build(s) {
+    s.hang("musicNote", 0.3, 0.12, { height: 5 });
+    s.hang("frame", 0.16, 0.2, { height: 6, colour: C.yellow });
+    s.hang("wallClock", 0.7, 0.14, { height: 5.5, colour: C.red });
+    s.hang("tambourine", 0.84, 0.22, { height: 5 });
+    s.hang("musicNote", 0.94, 0.1, { height: 4.5, spare: true });
+    s.hang("frame", 0.3, 0.36, { height: 4.5, colour: C.blue, spare: true });
+    const shelf = s.hang("wallShelf", 0.8, 0.4, { height: 3.5, layer: -1 });
+    s.on(shelf, "trophy", 0.2, { height: 5.5 });
+    s.on(shelf, "books", 0.55, { height: 4.5 });
+    s.on(shelf, "metronome", 0.86, { height: 5.5, spare: true });
+    // Piano corner.
+    const piano = s.stand("piano", 0.2, 0.82, { height: 22 });
+    s.on(piano, "metronome", 0.2, { height: 5.5, colour: C.red });
+    s.on(piano, "vase", 0.78, { height: 7 });
+    s.stand("stool", 0.2, 0.92, { height: 7, colour: C.red });
+    // The band's corner: drums, guitar and a music stand.
+    s.stand("drumKit", 0.78, 0.8, { height: 16 });
+    s.stand("guitar", 0.58, 0.82, { height: 16, colour: C.orange });
+    s.stand("musicStand", 0.45, 0.85, { height: 17 });
+    // Small things on the floor and a low table.
+    const table = s.stand("tableSmall", 0.62, 0.98, { height: 8 });
+    s.on(table, "xylophone", 0.5, { height: 4 });
+    s.stand("trumpet", 0.28, 0.99, { height: 3.5, spare: true });
+    s.stand("violin", 0.94, 0.96, { height: 12 });
+    s.stand("drum", 0.38, 0.98, { height: 5.5, colour: C.blue });
+    s.stand("cat", 0.05, 0.98, { height: 6 });
+    s.stand("tambourine", 0.76, 0.99, { height: 4, colour: C.blue });
+    s.stand("bookStack", 0.86, 0.99, { height: 3.5, spare: true });
+  },
+};
+
+const picnic: Scene = {
+  floor: 0.5,
+  backdrop: outdoor(C.sky, C.grass, 0.5, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.1, C.leaf, rng), (W, H, hz, rng) => tufts(W, hz + 30, H - 10, C.darkLeaf, rng, 16)),
+  signature: ["picnicBlanket", "basket", "sandwich", "juice"],
+  season: "summer",
+  time: "day",
+  build(s) {
+    s.hang("sun", 0.12, 0.1, { height: 10 });
+    s.hang("cloud", 0.4, 0.08, { height: 8, background: true });
+    s.hang("cloud", 0.7, 0.15, { height: 7, background: true });
+    s.hang("kite", 0.58, 0.22, { height: 8, colour: C.red });
+    s.hang("bird", 0.28, 0.26, { height: 4, colour: C.blue });
+    s.hang("butterfly", 0.9, 0.32, { height: 4.5, colour: C.orange });
+    s.hang("bee", 0.44, 0.38, { height: 3.6, spare: true });
+    s.hang("bird", 0.8, 0.08, { height: 4, colour: C.yellow, spare: true });
+    s.stand("treeRound", 0.84, 0.62, { height: 34, background: true });
+    s.stand("treeRound", 0.06, 0.54, { height: 22, background: true });
+    s.stand("bush", 0.28, 0.54, { height: 7 });
+    s.stand("bicycle", 0.66, 0.62, { height: 9 });
+    // The blanket with the picnic on it.
+    const blanket = s.stand("picnicBlanket", 0.42, 0.88, { height: 12 });
+    s.on(blanket, "basket", 0.07, { height: 6 });
+    s.on(blanket, "sandwich", 0.25, { height: 3.6 });
+    s.on(blanket, "juice", 0.41, { height: 5.5 });
+    s.on(blanket, "pieDish", 0.57, { height: 3.6 });
+    s.on(blanket, "cup", 0.73, { height: 4, colour: C.teal });
+    s.on(blanket, "thermos", 0.86, { height: 6, spare: true });
+    s.on(blanket, "apple", 0.97, { height: 4 });
+    // Family around it.
+    s.stand("waver", 0.78, 0.88, { height: 20, colour: C.yellow });
+    s.stand("child", 0.9, 0.93, { height: 14, colour: C.pink, mirrored: true });
+    s.stand("dog", 0.12, 0.96, { height: 6 });
+    s.stand("ball", 0.3, 0.98, { height: 4.5, colour: C.blue });
+    s.stand("flower", 0.52, 0.98, { height: 5, colour: C.red });
+    s.stand("ladybug", 0.21, 0.985, { height: 3.8, spare: true });
+    s.stand("mushroom", 0.42, 0.6, { height: 4 });
+  },
+};
+
+const oasis: Scene = {
+  floor: 0.56,
+  backdrop: outdoor("#ffe3a8", C.sand, 0.56, (W, H, hz, rng) => B.poly([W * 0.54, hz + 2, W * 0.66, H * 0.3, W * 0.78, hz + 2], "#e8c27a") + B.poly([W * 0.72, hz + 2, W * 0.8, H * 0.38, W * 0.88, hz + 2], "#e0b66a") + B.hills(W, H, hz + 4, H * 0.05, "#efcf8c", rng), (W, H) =>
+    B.path(`M${W * 0.22} ${H * 0.74} Q${W * 0.24} ${H * 0.64} ${W * 0.46} ${H * 0.64} Q${W * 0.68} ${H * 0.64} ${W * 0.7} ${H * 0.74} Q${W * 0.68} ${H * 0.84} ${W * 0.46} ${H * 0.84} Q${W * 0.24} ${H * 0.84} ${W * 0.22} ${H * 0.74} Z`, C.water) +
+    B.curve(`M${W * 0.34} ${H * 0.72} q20 -8 40 0 M${W * 0.5} ${H * 0.78} q20 -8 40 0`, 0.6, C.white) + B.fpath(`M${W * 0.22} ${H * 0.74} Q${W * 0.2} ${H * 0.86} ${W * 0.46} ${H * 0.87} Q${W * 0.72} ${H * 0.86} ${W * 0.7} ${H * 0.74} Q${W * 0.68} ${H * 0.84} ${W * 0.46} ${H * 0.84} Q${W * 0.24} ${H * 0.84} ${W * 0.22} ${H * 0.74} Z`, C.grass)),
+  signature: ["datePalm", "camel", "nomadTent", "waterJar"],
+  repeats: ["bird"],
+  season: "summer",
+  time: "day",
+  build(s) {
+    s.hang("sun", 0.1, 0.1, { height: 11 });
+    s.hang("bird", 0.34, 0.18, { height: 4, colour: C.darkGrey });
+    s.hang("bird", 0.9, 0.2, { height: 4, colour: C.wood, mirrored: true });
+    s.hang("bird", 0.56, 0.12, { height: 3.8, colour: C.blue });
+    s.hang("bird", 0.42, 0.34, { height: 3.8, colour: C.red, spare: true });
+    s.hang("bird", 0.8, 0.08, { height: 3.8, colour: C.darkGrey, spare: true });
+    // Palms around the water.
+    s.stand("datePalm", 0.26, 0.66, { height: 40 });
+    s.stand("datePalm", 0.64, 0.62, { height: 34, mirrored: true });
+    s.stand("bush", 0.44, 0.62, { height: 6 });
+    s.hang("duck", 0.5, 0.74, { height: 4.5, colour: C.white });
+    s.hang("lilyPad", 0.36, 0.79, { height: 3, spare: true });
+    // The travellers' camp: a tent, a carpet with a teapot, jars of water.
+    s.stand("nomadTent", 0.86, 0.7, { height: 20 });
+    const carpet = s.stand("carpet", 0.84, 0.82, { height: 4.5, layer: 700 });
+    s.on(carpet, "teapot", 0.22, { height: 5 });
+    s.on(carpet, "cup", 0.55, { height: 3.6, colour: C.red });
+    s.on(carpet, "basket", 0.83, { height: 4.5, spare: true });
+    s.stand("camel", 0.1, 0.86, { height: 18, mirrored: true });
+    s.stand("waterJar", 0.22, 0.9, { height: 6 });
+    s.stand("waterJar", 0.74, 0.96, { height: 5, colour: C.wood });
+    s.stand("visitor", 0.62, 0.97, { height: 19, colour: C.blue });
+    s.stand("rock", 0.36, 0.97, { height: 5 });
+    s.stand("crate", 0.94, 0.97, { height: 5 });
+    s.stand("crab", 0.5, 0.97, { height: 3.6, spare: true });
+    s.stand("sack", 0.52, 0.62, { height: 5 });
+  },
+};
+
+const autumnForest: Scene = {
+  floor: 0.56,
+  backdrop: outdoor("#ffe9c7", "#d8a25a", 0.56, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.08, "#c98b45", rng), (W, H, hz, rng) => {
+    let out = "";
+    for (let i = 0; i < 26; i++) out += P.fellipse(rng() * W, hz + 30 + rng() * (H - hz - 40), 9, 4, [C.orange, C.red, C.yellow][i % 3]);
+    return out;
+  }),
+  signature: ["treeAutumn", "squirrel", "hedgehog", "fox", "autumnLeaf"],
+  repeats: ["autumnLeaf"],
+  season: "autumn",
+  time: "day",
+  build(s) {
+    s.hang("cloud", 0.4, 0.1, { height: 7, background: true });
+    s.stand("treeAutumn", 0.12, 0.66, { height: 46, colour: C.orange, background: true });
+    s.stand("treePine", 0.36, 0.58, { height: 26, background: true });
+    s.stand("treeAutumn", 0.6, 0.6, { height: 38, colour: C.red, background: true });
+    s.stand("treeAutumn", 0.88, 0.68, { height: 44, colour: C.yellow, background: true });
+    s.hang("owl", 0.56, 0.3, { height: 6, layer: 2 });
+    s.hang("autumnLeaf", 0.3, 0.2, { height: 3.8, colour: C.orange });
+    s.hang("autumnLeaf", 0.76, 0.4, { height: 3.8, colour: C.red });
+    s.hang("autumnLeaf", 0.86, 0.3, { height: 3.8, colour: C.yellow, spare: true });
+    s.hang("bird", 0.76, 0.12, { height: 4, colour: C.blue });
+    s.hang("bird", 0.28, 0.36, { height: 4, colour: C.red, spare: true });
+    // The deer at the edge of the clearing.
+    s.stand("deer", 0.42, 0.74, { height: 16 });
+    // A fallen log with a squirrel; mushrooms and acorns.
+    const log = s.stand("log", 0.22, 0.86, { height: 6 });
+    s.on(log, "squirrel", 0.5, { height: 6.5 });
+    s.stand("mushroom", 0.06, 0.9, { height: 4.5 });
+    s.stand("acorn", 0.33, 0.95, { height: 4 });
+    s.stand("hedgehog", 0.48, 0.96, { height: 4.5 });
+    s.stand("mushroomBasket", 0.6, 0.9, { height: 6 });
+    s.stand("fox", 0.78, 0.86, { height: 6.5 });
+    s.stand("rock", 0.92, 0.94, { height: 5 });
+    s.stand("mushroom", 0.7, 0.98, { height: 4, colour: C.wood, spare: true });
+    s.stand("acorn", 0.14, 0.99, { height: 4, spare: true });
+    s.stand("autumnLeaf", 0.88, 0.99, { height: 3.6, colour: C.yellow });
+  },
+};
+
+const airport: Scene = {
+  floor: 0.62,
+  backdrop: (W, H) => B.wall(W, H * 0.62, H, "#eef2f6", C.lightGrey, "plain", "tiles") + art("airportWindow", W * 0.5, H * 0.52, H * 0.44),
+  signature: ["checkInDesk", "departureBoard", "suitcaseTall", "pilot", "plane"],
+  repeats: ["suitcaseTall", "suitcase", "backpack"],
+  time: "day",
+  build(s) {
+    // Through the window: a plane taking off.
+    s.hang("plane", 0.5, 0.2, { height: 6 });
+    s.hang("cloud", 0.66, 0.14, { height: 5, background: true });
+    s.hang("cloud", 0.3, 0.26, { height: 5, background: true });
+    s.hang("bird", 0.3, 0.14, { height: 3.6, colour: C.white });
+    s.hang("bird", 0.4, 0.32, { height: 3.6, colour: C.darkGrey, spare: true });
+    s.hang("bird", 0.72, 0.32, { height: 3.6, colour: C.red });
+    s.hang("bird", 0.62, 0.3, { height: 3.6, colour: C.blue, spare: true });
+    s.hang("departureBoard", 0.09, 0.16, { height: 11 });
+    s.hang("frame", 0.09, 0.4, { height: 5, colour: C.yellow });
+    s.hang("wallClock", 0.91, 0.1, { height: 5.5, colour: C.white });
+    s.hang("frame", 0.91, 0.3, { height: 5, colour: C.blue });
+    s.hang("frame", 0.91, 0.46, { height: 4.5, colour: C.red, spare: true });
+    // Check-in desk with its queue.
+    const desk = s.stand("checkInDesk", 0.22, 0.78, { height: 17, colour: C.blue });
+    s.on(desk, "suitcase", 0.3, { height: 4.5, colour: C.red });
+    s.on(desk, "cup", 0.75, { height: 3.6, colour: C.yellow, spare: true });
+    s.stand("visitor", 0.43, 0.78, { height: 20, colour: C.green });
+    s.stand("suitcaseTall", 0.48, 0.79, { height: 7.5, colour: C.orange });
+    s.stand("pilot", 0.6, 0.8, { height: 21 });
+    s.stand("suitcaseTall", 0.65, 0.81, { height: 7, colour: C.purple });
+    // Waiting seats.
+    const seats = s.stand("seatRow", 0.84, 0.78, { height: 10, colour: C.teal });
+    s.on(seats, "backpack", 0.15, { height: 5, colour: C.red });
+    s.on(seats, "books", 0.5, { height: 3.6, spare: true });
+    s.on(seats, "mug", 0.85, { height: 3.6, colour: C.blue });
+    s.stand("plantPot", 0.96, 0.7, { height: 8, colour: C.white });
+    // The front of the hall: a luggage cart and travellers.
+    const cart = s.stand("luggageCart", 0.14, 0.97, { height: 11 });
+    s.on(cart, "suitcase", 0.3, { height: 4.5, colour: C.green });
+    s.on(cart, "backpack", 0.78, { height: 4.5, colour: C.yellow });
+    s.stand("waver", 0.32, 0.99, { height: 20, colour: C.red });
+    s.stand("suitcaseTall", 0.4, 0.99, { height: 7, colour: C.green, spare: true });
+    s.stand("dog", 0.52, 0.98, { height: 5.5 });
+    s.stand("trashCan", 0.62, 0.92, { height: 6.5, colour: C.blue });
+    s.stand("child", 0.72, 0.99, { height: 13, colour: C.orange, mirrored: true });
+    s.stand("suitcase", 0.8, 0.99, { height: 4.5, colour: C.purple });
+    s.stand("backpack", 0.9, 0.99, { height: 4.5, colour: C.green, spare: true });
+  },
+};
+
+export const scenes: Record<string, Scene> = { livingRoom, dinosaurs, scienceLab, jungle, zoo, busStop, fruitMarket, bakery, railway, fishingPond, castle, snowmanBuilding, harbour, musicRoom, picnic, oasis, autumnForest, airport };
