@@ -3,9 +3,12 @@
 //
 //   npm run sheet                         every built brain teaser and matchstick page, in English
 //   npm run sheet -- --build --pages 2,17,45 --lang de --out sheets/de
+//   npm run sheet -- --levels all --size 390x844      the 66 two-picture difference levels, one image
+//   npm run sheet -- --levels q109,q125,fd51-fd55      some of them (kelmitz qN, the other collection fdN)
 //
 // Options: --build (runs the build first), --pages (question numbers, comma-separated; ranges as 96-102),
-// --lang (one language code), --out (folder, default sheets/), --columns (pages per row, default 8).
+// --levels (difference levels instead of pages), --size (one window size, WxH), --lang (one language code),
+// --out (folder, default sheets/), --columns (pages per row, default 8).
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import path from "node:path";
@@ -25,16 +28,26 @@ const LOAD_TIMEOUT_MS = 15000;
 const LABEL_PX = 28;
 const GAP_PX = 12;
 
+/** A page to shoot: its path and query under dist/, and its label on the sheet. */
+interface Shot {
+  path: string;
+  label: string;
+  /** Two-picture levels say nothing to the host when they have loaded; they have once the board has centred. */
+  difference: boolean;
+}
+
 interface Options {
   build: boolean;
   pages: number[] | null;
+  levels: Shot[] | null;
+  sizes: { width: number; height: number }[];
   lang: string;
   out: string;
   columns: number;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { build: false, pages: null, lang: "en", out: path.join(ROOT, "sheets"), columns: 8 };
+  const options: Options = { build: false, pages: null, levels: null, sizes: SIZES, lang: "en", out: path.join(ROOT, "sheets"), columns: 8 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -44,10 +57,12 @@ function parseArgs(argv: string[]): Options {
     };
     if (arg === "--build") options.build = true;
     else if (arg === "--pages") options.pages = parsePages(value());
+    else if (arg === "--levels") options.levels = parseLevels(value());
+    else if (arg === "--size") options.sizes = [parseSize(value())];
     else if (arg === "--lang") options.lang = value();
     else if (arg === "--out") options.out = path.resolve(value());
     else if (arg === "--columns") options.columns = Math.max(1, Number(value()) || 8);
-    else throw new Error(`unknown option ${arg} (known: --build --pages --lang --out --columns)`);
+    else throw new Error(`unknown option ${arg} (known: --build --pages --levels --size --lang --out --columns)`);
   }
   return options;
 }
@@ -61,6 +76,37 @@ function parsePages(text: string): number[] {
     else throw new Error(`--pages: "${part}" is not a number or a range`);
   }
   return pages;
+}
+
+function parseSize(text: string): { width: number; height: number } {
+  const m = /^(\d+)x(\d+)$/.exec(text);
+  if (!m) throw new Error(`--size: "${text}" is not WxH`);
+  return { width: Number(m[1]), height: Number(m[2]) };
+}
+
+const KELMITZ_LEVELS = [...range(109, 113), ...range(118, 148)];
+const FINDDIFF_LEVELS = range(51, 80);
+
+function range(a: number, b: number): number[] {
+  return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+}
+
+function levelShot(collection: "questions_kelmitz" | "questions_finddiff", n: number): Shot {
+  return { path: `${collection}/q${n}/q.html?q=${n}`, label: collection === "questions_kelmitz" ? `q${n}` : `fd${n}`, difference: true };
+}
+
+/** "all", or names as q109 (kelmitz) and fd51 (the other collection), comma-separated, ranges as fd51-fd55. */
+function parseLevels(text: string): Shot[] {
+  if (text === "all") return [...KELMITZ_LEVELS.map((n) => levelShot("questions_kelmitz", n)), ...FINDDIFF_LEVELS.map((n) => levelShot("questions_finddiff", n))];
+  return text.split(",").filter(Boolean).flatMap((part) => {
+    const m = /^(q|fd)(\d+)(?:-(?:q|fd)?(\d+))?$/.exec(part);
+    if (!m) throw new Error(`--levels: "${part}" is not a level (q109, fd51) or a range (fd51-fd55)`);
+    const finddiff = m[1] === "fd";
+    const known = finddiff ? FINDDIFF_LEVELS : KELMITZ_LEVELS;
+    const wanted = range(Number(m[2]), Number(m[3] ?? m[2])).filter((n) => known.includes(n));
+    if (!wanted.length) throw new Error(`--levels: "${part}" names no two-picture level`);
+    return wanted.map((n) => levelShot(finddiff ? "questions_finddiff" : "questions_kelmitz", n));
+  });
 }
 
 /** Brain teasers and matchsticks have a script of their own; difference levels have only their level file. */
@@ -89,27 +135,31 @@ async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   if (options.build) execFileSync("npx", ["tsx", "tools/build.ts"], { cwd: ROOT, stdio: "inherit" });
   if (!existsSync(path.join(ROOT, "dist", "questions_kelmitz"))) throw new Error("dist/ has no pages: run with --build");
-  const pages = options.pages ?? builtTeaserPages();
-  if (pages.length === 0) throw new Error("no pages to shoot");
+  const shots: Shot[] = options.levels ?? (options.pages ?? builtTeaserPages()).map((n) => ({ path: `questions_kelmitz/index.html?q=${n}`, label: `q${n}`, difference: false }));
+  if (shots.length === 0) throw new Error("no pages to shoot");
   mkdirSync(options.out, { recursive: true });
 
   const { server, port } = await startServer({ "/": path.join(ROOT, "dist") }, 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
-    for (const size of SIZES) {
+    for (const size of options.sizes) {
       const context = await browser.newContext({ viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
       await context.addInitScript({ content: HOST_SCRIPT });
-      const tiles: { shot: Buffer; n: number }[] = [];
-      for (const n of pages) {
+      const tiles: { shot: Buffer; label: string }[] = [];
+      for (const { path: pagePath, label: name, difference } of shots) {
         const page = await context.newPage();
-        await page.goto(`http://127.0.0.1:${port}/questions_kelmitz/index.html?q=${n}&lang=${options.lang}`);
+        await page.goto(`http://127.0.0.1:${port}/${pagePath}&lang=${options.lang}`);
         const loaded = await page
-          .waitForFunction(() => (window as unknown as { __sheetLoaded?: boolean }).__sheetLoaded === true, undefined, { timeout: LOAD_TIMEOUT_MS })
+          .waitForFunction(
+            (board) => (board ? (window as unknown as { isInitialized?: boolean }).isInitialized === true : (window as unknown as { __sheetLoaded?: boolean }).__sheetLoaded === true),
+            difference,
+            { timeout: LOAD_TIMEOUT_MS },
+          )
           .then(() => true, () => false);
-        if (!loaded) console.warn(`q${n} at ${size.width}x${size.height} never said it loaded; shot as it stands`);
+        if (!loaded) console.warn(`${name} at ${size.width}x${size.height} never said it loaded; shot as it stands`);
         // Pictures decode and the title fits over a few frames after the notice.
         await page.waitForTimeout(600);
-        tiles.push({ shot: await page.screenshot(), n });
+        tiles.push({ shot: await page.screenshot(), label: name });
         await page.close();
       }
       await context.close();
@@ -118,15 +168,15 @@ async function main(): Promise<void> {
       const cellH = size.height + LABEL_PX + GAP_PX;
       const columns = Math.min(options.columns, tiles.length);
       const rows = Math.ceil(tiles.length / columns);
-      const layers = tiles.flatMap(({ shot, n }, i) => {
+      const layers = tiles.flatMap(({ shot, label: name }, i) => {
         const left = (i % columns) * cellW;
         const top = Math.floor(i / columns) * cellH;
         return [
-          { input: label(`q${n}`, size.width), left, top },
+          { input: label(name, size.width), left, top },
           { input: shot, left, top: top + LABEL_PX },
         ];
       });
-      const file = path.join(options.out, `sheet-${size.width}x${size.height}-${options.lang}.png`);
+      const file = path.join(options.out, `sheet-${options.levels ? "levels-" : ""}${size.width}x${size.height}-${options.lang}.png`);
       await sharp({ create: { width: columns * cellW, height: rows * cellH, channels: 3, background: "#d8d8d8" } })
         .composite(layers)
         .png()
