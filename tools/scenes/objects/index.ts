@@ -15,13 +15,18 @@ import { kinds as finddiffB } from "../composed/finddiff-b-objects.ts";
 
 export type { Kind, KindTable };
 
-const tables: KindTable[] = [nature, home, food, town, water, animals, things, special, kelmitzA, kelmitzB, finddiffA, finddiffB];
+const tables: Record<string, KindTable> = {
+  nature, home, food, town, water, animals, things, special,
+  "kelmitz-a-objects": kelmitzA, "kelmitz-b-objects": kelmitzB, "finddiff-a-objects": finddiffA, "finddiff-b-objects": finddiffB,
+};
 
 export const KINDS: KindTable = {};
-for (const table of tables) {
+const tableOf: Record<string, string> = {};
+for (const [tableName, table] of Object.entries(tables)) {
   for (const [name, kind] of Object.entries(table)) {
-    if (name in KINDS) throw new Error(`two objects named "${name}" in the scene library`);
+    if (name in KINDS) throw new Error(`two objects named "${name}" in the scene library (in ${tableOf[name]} and ${tableName})`);
     KINDS[name] = kind;
+    tableOf[name] = tableName;
   }
 }
 
