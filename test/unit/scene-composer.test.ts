@@ -80,6 +80,9 @@ describe("the composer on a garden scene", () => {
     expect(differenceFaults(at, g)).toEqual([]);
     expect(pictureFaults(scene, g.shown?.first ?? [])).toEqual([]);
     expect(pictureFaults(scene, g.shown?.second ?? [])).toEqual([]);
+    // The landscape garden has more kinds in the band than any level has differences: each is changed once at most.
+    const kinds = g.differences.map((d) => d.kind);
+    if (!at.portrait) expect(new Set(kinds).size).toBe(kinds.length);
   });
 
   it("varies the choice with the attempt, and repeats it for the same attempt", () => {

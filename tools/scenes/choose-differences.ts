@@ -84,9 +84,10 @@ export function chooseDifferences(built: Built, count: number, rng: Rng, avoid: 
     return { rect, change: p.change, kind: p.object.kind, proposal: p };
   };
 
-  const tryKind = (change: ChangeType, mustCover: Set<number>): Chosen | null => {
+  const tryKind = (change: ChangeType, mustCover: Set<number>, newKindsOnly: boolean): Chosen | null => {
     for (const o of change === "add" ? spares : candidates) {
       if (used.has(o)) continue;
+      if (newKindsOnly && chosen.some((c) => c.kind === o.kind)) continue;
       if (change !== "recolour" && change !== "add" && restingOn(o).length) continue;
       if (change === "remove" && lastOfSignature(o)) continue;
       if (avoid.has(`${change} ${o.kind}`)) continue;
@@ -104,7 +105,11 @@ export function chooseDifferences(built: Built, count: number, rng: Rng, avoid: 
     const mustCover = count >= QUADRANTS_FROM && uncovered.size >= wanted - i ? uncovered : new Set<number>();
     const first = cycle[i % cycle.length];
     let c: Chosen | null = null;
-    for (const change of [first, ...KIND_ORDER.filter((k) => k !== first)]) if ((c = tryKind(change, mustCover))) break;
+    // Four birds among seven differences make a dull level: another kind of object first, where there is one.
+    for (const newKindsOnly of [true, false]) {
+      for (const change of [first, ...KIND_ORDER.filter((k) => k !== first)]) if ((c = tryKind(change, mustCover, newKindsOnly))) break;
+      if (c) break;
+    }
     if (!c || !c.proposal) throw new Error(`${built.name}: no room for difference ${chosen.length + 1} of ${count}${mustCover.size ? ` in quadrants ${[...mustCover].join(",")}` : ""} (${describeCandidates(built, candidates, spares)})`);
     used.add(c.proposal.object);
     if (c.change === "add") added.push(c.proposal.object);
