@@ -540,7 +540,7 @@ const snowmanBuilding: Scene = {
     s.stand("dog", 0.96, 0.98, { height: 6, mirrored: true });
     s.stand("giftBox", 0.22, 0.98, { height: 4.5, colour: C.purple, spare: true });
     s.stand("rock", 0.47, 0.97, { height: 4 });
-    s.stand("penguin", 0.7, 0.75, { height: 5, spare: true });
+    s.stand("fox", 0.7, 0.76, { height: 5, spare: true });
   },
 };
 
