@@ -399,6 +399,10 @@ export const kinds: KindTable = {
       p.circle(100, 104, 42, c) + p.circle(100, 104, 30, C.white) + p.rect(44, 78, 40, 30, c, 4) + p.ellipse(64, 78, 20, 6, C.white) + p.rect(116, 78, 40, 30, c, 4) + p.ellipse(136, 78, 20, 6, C.white),
   },
 
+  snowballs: {
+    w: 110, h: 70, colours: [C.snow, "#dbe9f5"], height: 6,
+    draw: (c, _v, p) => p.circle(30, 48, 20, c) + p.circle(72, 50, 18, c) + p.circle(52, 24, 18, c) + p.fcircle(24, 42, 5, C.white) + p.fcircle(46, 18, 5, C.white),
+  },
   // ---------- picnic ----------
   picnicBlanket: {
     w: 440, h: 90, top: { y: 40, x0: 40, x1: 400 }, colours: [C.red, C.blue, C.green], height: 8,
@@ -462,6 +466,15 @@ export const kinds: KindTable = {
       return out + p.path("M74 296 L74 180 Q130 110 186 180 L186 296 Z", C.darkWood) + [96, 118, 140, 162].map((x) => p.line([x, 150, x, 296], 0.7)).join("") + p.line([74, 210, 186, 210], 0.7) + p.line([74, 250, 186, 250], 0.7);
     },
   },
+  archeryTarget: {
+    w: 100, h: 130, colours: [C.red, C.blue, C.green], height: 13,
+    draw: (c, _v, p) => p.line([30, 60, 14, 126], 1.4, C.darkWood) + p.line([70, 60, 86, 126], 1.4, C.darkWood) + p.line([50, 70, 50, 126], 1.4, C.darkWood) +
+      p.circle(50, 50, 44, C.white) + p.circle(50, 50, 33, c) + p.circle(50, 50, 22, C.white) + p.circle(50, 50, 11, C.yellow) + p.line([54, 46, 84, 22], 0.9, C.darkWood) + p.poly([80, 18, 92, 14, 86, 26], C.red),
+  },
+  anvil: {
+    w: 100, h: 70, colours: [C.darkGrey, C.grey], height: 6,
+    draw: (c, _v, p) => p.rect(36, 48, 28, 18, C.darkWood, 2) + p.path("M6 10 L80 10 Q96 12 96 22 L70 26 L62 44 L40 44 L32 26 Q14 24 6 10 Z", c) + p.fpath("M14 14 L76 14 L76 18 L20 18 Z", shade(c, 0.35)),
+  },
   hayBale: {
     w: 110, h: 70, top: { y: 8, x0: 10, x1: 100 }, colours: [C.yellow, C.sand], height: 7,
     draw: (c, _v, p) => p.rect(6, 8, 98, 58, c, 10) + p.line([14, 22, 96, 22], 0.5, shade(c, -0.3)) + p.line([14, 52, 96, 52], 0.5, shade(c, -0.3)) + p.rect(30, 8, 8, 58, C.wood) + p.rect(72, 8, 8, 58, C.wood),
@@ -477,6 +490,16 @@ export const kinds: KindTable = {
     draw: (c, _v, p) => p.rect(4, 10, 412, 14, C.lightGrey, 3) + p.rect(10, 24, 400, 66, "#e6f6ff") + p.line([10, 56, 410, 56], 0.8) + p.curve("M30 34 L60 34 M200 34 L260 34", 0.6, C.white) +
       [30, 80, 130, 180, 230, 280, 330, 370].map((x, i) => p.ellipse(x + 10, 48, 14, 7, [C.pink, C.orange, C.wood, C.yellow][i % 4]) + p.ellipse(x + 14, 80, 16, 8, [C.wood, C.red, C.cream, C.pink][i % 4])).join("") +
       p.rect(6, 90, 408, 76, c, 3) + [0, 1, 2, 3].map((i) => p.rect(18 + i * 100, 102, 88, 52, shade(c, 0.12), 3) + p.rect(56 + i * 100, 124, 12, 5, C.darkGrey, 2)).join(""),
+  },
+  breadOven: {
+    w: 220, h: 240, top: { y: 8, x0: 14, x1: 206 }, colours: [C.red, "#c8734f", C.orange], height: 28,
+    draw: (c, _v, p) => {
+      let out = p.rect(6, 8, 208, 228, c, 10);
+      for (let y = 40; y < 236; y += 32) out += p.line([10, y, 210, y], 0.4, shade(c, -0.3));
+      for (let y = 8, r = 0; y < 232; y += 32, r++) for (let x = 30 + (r % 2) * 30; x < 210; x += 60) out += p.line([x, y + 2, x, y + 30], 0.4, shade(c, -0.3));
+      out += p.path("M40 190 L40 120 Q110 50 180 120 L180 190 Z", C.ink) + p.path("M60 190 Q70 150 90 170 Q100 130 112 162 Q124 140 132 172 Q150 150 160 190 Z", C.orange) + p.path("M80 190 Q92 168 104 180 Q112 160 122 182 Q134 170 140 190 Z", C.yellow);
+      return out + p.rect(30, 188, 160, 14, C.darkGrey, 3) + p.rect(2, 2, 216, 14, shade(c, -0.2), 4);
+    },
   },
   breadRack: {
     w: 100, h: 90, colours: [C.wood, C.darkWood], height: 8,

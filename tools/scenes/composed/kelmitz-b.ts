@@ -323,6 +323,10 @@ const fruitMarket: Scene = {
     // Shoppers and crates on the square.
     s.stand("visitor", 0.48, 0.92, { height: 21, colour: C.blue });
     s.stand("paperBag", 0.54, 0.93, { height: 6 });
+    s.stand("visitor", 0.2, 0.9, { height: 20, colour: C.yellow, variant: 0.75 });
+    s.stand("child", 0.64, 0.9, { height: 13, colour: C.pink });
+    s.stand("wheelbarrow", 0.8, 0.88, { height: 7, spare: false });
+    s.stand("cat", 0.04, 0.88, { height: 5, spare: true });
     s.stand("crateFruit", 0.1, 0.97, { height: 5.5 });
     s.stand("basket", 0.26, 0.98, { height: 5.5 });
     s.stand("pumpkin", 0.36, 0.97, { height: 5.5, spare: true });
@@ -333,40 +337,44 @@ const fruitMarket: Scene = {
 };
 
 const bakery: Scene = {
-  floor: 0.82,
-  backdrop: (W, H) => B.wall(W, H * 0.82, H, "#fff0db", C.darkWood, "stripes") + B.windowFrame(W * 0.39, H * 0.08, W * 0.22, H * 0.24, C.sky),
-  signature: ["bread", "baguette", "croissant", "cake", "baker"],
+  floor: 0.74,
+  backdrop: (W, H) => B.wall(W, H * 0.74, H, "#fff0db", C.darkWood, "stripes") + B.windowFrame(W * 0.4, H * 0.07, W * 0.2, H * 0.24, C.sky),
+  signature: ["bread", "baguette", "croissant", "cake", "baker", "breadOven"],
   repeats: ["bread", "wallShelf"],
   time: "day",
   build(s) {
-    const left = s.hang("wallShelf", 0.17, 0.2, { height: 4, layer: -1 });
-    const left2 = s.hang("wallShelf", 0.17, 0.42, { height: 4, layer: -1 });
-    const right = s.hang("wallShelf", 0.83, 0.2, { height: 4, layer: -1 });
-    const right2 = s.hang("wallShelf", 0.83, 0.42, { height: 4, layer: -1 });
-    s.on(left, "bread", 0.18, { height: 4.5 });
-    s.on(left, "breadRack", 0.52, { height: 6.5 });
-    s.on(left, "bread", 0.85, { height: 4.2, spare: true });
-    s.on(left2, "croissant", 0.2, { height: 4.5 });
-    s.on(left2, "pretzel", 0.52, { height: 5 });
-    s.on(left2, "jar", 0.84, { height: 5.5, colour: C.red });
-    s.on(right, "cake", 0.2, { height: 7 });
-    s.on(right, "cupcake", 0.55, { height: 5, spare: true });
-    s.on(right, "bread", 0.86, { height: 4.5 });
-    s.on(right2, "baguette", 0.3, { height: 3 });
-    s.on(right2, "donut", 0.72, { height: 4.5 });
-    s.hang("wallClock", 0.5, 0.45, { height: 6, colour: C.yellow });
-    // The counter with its glass case; the baker behind it.
-    s.stand("baker", 0.7, 0.86, { height: 22, layer: 10 });
-    const counter = s.stand("displayCase", 0.42, 0.93, { height: 20 });
+    // Shelves of bread on the left wall.
+    const top = s.hang("wallShelf", 0.17, 0.17, { height: 4, layer: -1 });
+    const mid = s.hang("wallShelf", 0.17, 0.38, { height: 4, layer: -1 });
+    s.on(top, "bread", 0.18, { height: 4.5 });
+    s.on(top, "breadRack", 0.52, { height: 6.5 });
+    s.on(top, "bread", 0.85, { height: 4.2, spare: true });
+    s.on(mid, "croissant", 0.2, { height: 4.5 });
+    s.on(mid, "pretzel", 0.52, { height: 5 });
+    s.on(mid, "jar", 0.84, { height: 5.5, colour: C.red });
+    // The oven on the right, with jars of flour on top; the baker beside it.
+    const oven = s.stand("breadOven", 0.86, 0.86, { height: 30 });
+    s.on(oven, "jar", 0.2, { height: 5, colour: C.blue });
+    s.on(oven, "bread", 0.55, { height: 4.2 });
+    s.on(oven, "jar", 0.86, { height: 5, colour: C.yellow, spare: true });
+    s.hang("wallClock", 0.64, 0.14, { height: 6, colour: C.yellow });
+    s.hang("frame", 0.64, 0.36, { height: 5, colour: C.wood, spare: true });
+    const shelf = s.hang("wallShelf", 0.5, 0.4, { height: 3, layer: -1 });
+    s.on(shelf, "cake", 0.25, { height: 6.5 });
+    s.on(shelf, "cupcake", 0.72, { height: 5, colour: C.pink });
+    s.stand("baker", 0.66, 0.88, { height: 23 });
+    // The counter with its glass case and a customer.
+    const counter = s.stand("displayCase", 0.34, 0.94, { height: 24 });
     s.on(counter, "scales", 0.08, { height: 6 });
     s.on(counter, "cake", 0.3, { height: 6, colour: C.pink });
-    s.on(counter, "cupcake", 0.5, { height: 5 });
-    s.on(counter, "croissant", 0.9, { height: 4.2, spare: true });
-    s.stand("sack", 0.86, 0.95, { height: 8 });
-    s.stand("basket", 0.97, 0.97, { height: 5.5 });
-    s.stand("cat", 0.06, 0.99, { height: 6, mirrored: true, spare: true });
-    s.stand("stool", 0.8, 0.99, { height: 6.5 });
-    s.stand("bread", 0.16, 0.98, { height: 4, spare: true });
+    s.on(counter, "baguette", 0.52, { height: 3 });
+    s.on(counter, "cupcake", 0.72, { height: 5 });
+    s.on(counter, "croissant", 0.92, { height: 4.2, spare: true });
+    s.stand("visitor", 0.74, 0.99, { height: 21, colour: C.purple, variant: 0.2 });
+    s.stand("basket", 0.8, 0.99, { height: 5.5 });
+    s.stand("sack", 0.96, 0.99, { height: 8 });
+    s.stand("cat", 0.04, 0.99, { height: 6, mirrored: true, spare: true });
+    s.stand("donut", 0.58, 0.99, { height: 4 });
   },
 };
 
@@ -485,7 +493,9 @@ const castle: Scene = {
     s.hang("shield", 0.24, 0.5, { height: 5, colour: C.yellow, spare: true });
     s.hang("lantern", 0.7, 0.46, { height: 5.5 });
     // The knight with his horse; a jester entertains by the well.
-    s.stand("horse", 0.2, 0.8, { height: 17 });
+    s.stand("tentMedieval", 0.1, 0.7, { height: 18 });
+    s.stand("archeryTarget", 0.92, 0.7, { height: 12 });
+    s.stand("horse", 0.22, 0.82, { height: 17 });
     s.stand("knight", 0.35, 0.84, { height: 21, colour: C.red });
     s.stand("well", 0.66, 0.8, { height: 15 });
     s.stand("bucket", 0.75, 0.81, { height: 4.5, colour: C.wood });
@@ -494,11 +504,13 @@ const castle: Scene = {
     const bale = s.stand("hayBale", 0.07, 0.96, { height: 7 });
     s.on(bale, "hen", 0.5, { height: 5.5 });
     s.stand("barrel", 0.47, 0.96, { height: 7 });
-    s.stand("crate", 0.57, 0.97, { height: 5.5 });
-    s.stand("sack", 0.96, 0.97, { height: 6 });
+    s.stand("crate", 0.56, 0.97, { height: 5.5 });
+    s.stand("sack", 0.97, 0.97, { height: 6 });
+    s.stand("anvil", 0.66, 0.97, { height: 5.5 });
+    s.stand("dog", 0.38, 0.98, { height: 6, spare: true });
     s.stand("hen", 0.27, 0.96, { height: 5, colour: C.wood, mirrored: true });
     s.stand("chick", 0.34, 0.97, { height: 3.5, spare: true });
-    s.stand("cat", 0.76, 0.97, { height: 5.5, spare: true });
+    s.stand("cat", 0.78, 0.98, { height: 5.5, spare: true });
   },
 };
 
@@ -510,7 +522,7 @@ const snowmanBuilding: Scene = {
     return out;
   }),
   signature: ["snowman", "winterKid", "sled"],
-  repeats: ["winterKid"],
+  repeats: ["winterKid", "bird"],
   season: "winter",
   time: "day",
   build(s) {
@@ -527,6 +539,9 @@ const snowmanBuilding: Scene = {
     s.stand("treeSnow", 0.42, 0.54, { height: 18, background: true });
     s.stand("treeSnow", 0.8, 0.56, { height: 22, background: true });
     s.stand("birdhouse", 0.94, 0.6, { height: 9 });
+    s.stand("houseSnow", 0.68, 0.57, { height: 18, colour: C.blue, mirrored: true });
+    s.stand("winterKid", 0.84, 0.7, { height: 9, colour: C.orange });
+    s.stand("sled", 0.9, 0.71, { height: 3, colour: C.blue });
     s.stand("lampPost", 0.56, 0.62, { height: 24 });
     // The children finish the snowman; one brings the last snowball on a sled.
     s.stand("snowman", 0.42, 0.84, { height: 20 });
@@ -539,7 +554,9 @@ const snowmanBuilding: Scene = {
     s.stand("rabbit", 0.64, 0.97, { height: 5 });
     s.stand("dog", 0.96, 0.98, { height: 6, mirrored: true });
     s.stand("giftBox", 0.22, 0.98, { height: 4.5, colour: C.purple, spare: true });
-    s.stand("rock", 0.47, 0.97, { height: 4 });
+    s.stand("snowballs", 0.5, 0.97, { height: 5.5 });
+    s.stand("carrot", 0.36, 0.97, { height: 6.5, spare: true });
+    s.stand("bird", 0.14, 0.68, { height: 4, colour: C.red });
     s.stand("fox", 0.7, 0.76, { height: 5, spare: true });
   },
 };
