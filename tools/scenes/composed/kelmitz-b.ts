@@ -553,7 +553,7 @@ const snowmanBuilding: Scene = {
     s.stand("bucket", 0.1, 0.96, { height: 4.5, colour: C.red });
     s.stand("rabbit", 0.64, 0.97, { height: 5 });
     s.stand("dog", 0.96, 0.98, { height: 6, mirrored: true });
-    s.stand("giftBox", 0.22, 0.98, { height: 4.5, colour: C.purple, spare: true });
+    s.stand("snowballs", 0.22, 0.98, { height: 4.5, spare: true });
     s.stand("snowballs", 0.5, 0.97, { height: 5.5 });
     s.stand("carrot", 0.36, 0.97, { height: 6.5, spare: true });
     s.stand("bird", 0.14, 0.68, { height: 4, colour: C.red });
@@ -584,7 +584,7 @@ const harbour: Scene = {
     s.hang("boat", 0.43, 0.54, { height: 8, colour: C.yellow });
     s.hang("canoe", 0.6, 0.6, { height: 4 });
     s.hang("lifebuoy", 0.3, 0.6, { height: 4.5, spare: true });
-    s.hang("fishSmall", 0.92, 0.58, { height: 3.4, spare: true });
+    s.hang("fishSmall", 0.76, 0.52, { height: 3.4, spare: true });
     // On the quay: a fisherman with his catch, rope and bollards.
     s.stand("bollard", 0.07, 0.74, { height: 4.5 });
     s.stand("ropeCoil", 0.16, 0.76, { height: 3.5 });
@@ -593,9 +593,12 @@ const harbour: Scene = {
     s.stand("barrel", 0.52, 0.8, { height: 8 });
     const crate = s.stand("crate", 0.6, 0.84, { height: 6.5 });
     s.on(crate, "seagull", 0.5, { height: 3 });
-    s.stand("anchor", 0.72, 0.86, { height: 8 });
+    s.stand("anchor", 0.7, 0.86, { height: 8 });
     s.stand("bollard", 0.84, 0.74, { height: 4.5, colour: C.red });
-    s.stand("cat", 0.94, 0.86, { height: 6 });
+    s.stand("visitor", 0.8, 0.92, { height: 20, colour: C.teal });
+    s.stand("lampPost", 0.94, 0.74, { height: 24 });
+    s.stand("crate", 0.48, 0.97, { height: 5.5, colour: C.darkWood });
+    s.stand("cat", 0.9, 0.9, { height: 6 });
     s.stand("bucket", 0.08, 0.96, { height: 5, colour: C.blue });
     s.stand("lifebuoy", 0.2, 0.98, { height: 6 });
     s.stand("fishCrate", 0.64, 0.98, { height: 4.5, colour: C.teal, spare: true });
@@ -625,9 +628,13 @@ const musicRoom: Scene = {
     s.on(piano, "vase", 0.78, { height: 7 });
     s.stand("stool", 0.2, 0.92, { height: 7, colour: C.red });
     // The band's corner: drums, guitar and a music stand.
+    s.stand("rug", 0.66, 0.9, { height: 5, colour: C.purple, background: true, layer: 0 });
     s.stand("drumKit", 0.78, 0.8, { height: 16 });
+    s.stand("child", 0.52, 0.9, { height: 15, colour: C.teal, variant: 0.9 });
+    s.stand("plantPot", 0.97, 0.76, { height: 9, colour: C.blue });
+    s.stand("armchair", 0.33, 0.8, { height: 11, colour: C.green });
     s.stand("guitar", 0.58, 0.82, { height: 16, colour: C.orange });
-    s.stand("musicStand", 0.45, 0.85, { height: 17 });
+    s.stand("musicStand", 0.45, 0.84, { height: 17 });
     // Small things on the floor and a low table.
     const table = s.stand("tableSmall", 0.62, 0.98, { height: 8 });
     s.on(table, "xylophone", 0.5, { height: 4 });
