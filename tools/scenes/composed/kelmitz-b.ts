@@ -214,7 +214,7 @@ const zoo: Scene = {
   floor: 0.5,
   backdrop: outdoor(C.sky, C.grass, 0.5, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.07, C.leaf, rng), (W, H, hz) =>
     B.path(`M${W * 0.34} ${H + 4} Q${W * 0.45} ${hz + H * 0.2} ${W * 0.5} ${hz + H * 0.08} L${W * 0.56} ${hz + H * 0.08} Q${W * 0.6} ${hz + H * 0.2} ${W * 0.7} ${H + 4} Z`, C.sand) +
-    art("pool", W * 0.86, hz + H * 0.25, H * 0.07) + art("zooFence", W * 0.16, hz + H * 0.3, H * 0.08) + art("zooFence", W * 0.84, hz + H * 0.3, H * 0.08)),
+    art("pool", W * 0.86, hz + H * 0.25, H * 0.07)),
   signature: ["elephant", "giraffe", "penguin", "zebra"],
   season: "summer",
   time: "day",
@@ -232,6 +232,8 @@ const zoo: Scene = {
     // Left enclosure: elephant and zebra behind the fence, a tree for shade.
     s.stand("treeRound", 0.08, 0.56, { height: 24, background: true });
     s.stand("elephant", 0.18, 0.74, { height: 20 });
+    s.stand("zooFence", 0.16, 0.8, { height: 8, background: true });
+    s.stand("zooFence", 0.84, 0.8, { height: 8, background: true });
     s.stand("zebra", 0.34, 0.64, { height: 12, mirrored: true });
     // Centre: the giraffe eats from a tall tree.
     s.stand("treeRound", 0.56, 0.55, { height: 30, background: true });
@@ -240,7 +242,7 @@ const zoo: Scene = {
     s.stand("penguin", 0.75, 0.72, { height: 6.5 });
     s.stand("penguin", 0.95, 0.7, { height: 6, mirrored: true });
     s.stand("rock", 0.68, 0.66, { height: 5 });
-    s.stand("fishSmall", 0.84, 0.76, { height: 3.4, spare: true });
+    s.stand("fishSmall", 0.84, 0.716, { height: 3.2, spare: true });
     // The visitors' path in front.
     s.stand("child", 0.42, 0.94, { height: 15, colour: C.orange });
     s.hang("balloon", 0.465, 0.7, { height: 8, colour: C.red, background: true });
@@ -715,6 +717,9 @@ const oasis: Scene = {
     s.on(carpet, "cup", 0.55, { height: 3.6, colour: C.red });
     s.on(carpet, "basket", 0.83, { height: 4.5, spare: true });
     s.stand("camel", 0.1, 0.86, { height: 18, mirrored: true });
+    s.stand("datePalm", 0.06, 0.6, { height: 20, background: true });
+    s.stand("sack", 0.2, 0.99, { height: 5.5 });
+    s.stand("rock", 0.08, 0.99, { height: 4.5 });
     s.stand("waterJar", 0.22, 0.9, { height: 6 });
     s.stand("waterJar", 0.74, 0.96, { height: 5, colour: C.wood });
     s.stand("visitor", 0.62, 0.97, { height: 19, colour: C.blue });
@@ -750,6 +755,10 @@ const autumnForest: Scene = {
     s.hang("bird", 0.28, 0.36, { height: 4, colour: C.red, spare: true });
     // The deer at the edge of the clearing.
     s.stand("deer", 0.42, 0.74, { height: 16 });
+    s.stand("treePine", 0.76, 0.6, { height: 18, background: true });
+    s.stand("rabbit", 0.28, 0.74, { height: 5.5 });
+    s.stand("bush", 0.7, 0.74, { height: 6, colour: C.green });
+    s.stand("fern", 0.96, 0.8, { height: 7 });
     // A fallen log with a squirrel; mushrooms and acorns.
     const log = s.stand("log", 0.22, 0.86, { height: 6 });
     s.on(log, "squirrel", 0.5, { height: 6.5 });
