@@ -203,10 +203,10 @@ export const kinds: KindTable = {
 
   // ---------- jungle ----------
   liana: {
-    w: 70, h: 400, colours: [C.leaf, C.green, C.darkLeaf], height: 45,
+    w: 80, h: 400, colours: [C.leaf, C.green, C.darkLeaf], height: 45,
     draw: (c, _v, p) => {
-      let out = p.path("M30 2 Q10 60 32 120 Q54 180 30 240 Q8 300 32 360 L32 394 L40 394 L40 360 Q16 300 38 240 Q62 180 40 120 Q18 60 38 2 Z", C.darkWood);
-      for (const [x, y, s] of [[34, 50, -1], [36, 150, 1], [34, 270, -1], [36, 330, 1], [36, 380, 1]]) out += p.path(`M${x} ${y} Q${x + 24 * s} ${y - 20} ${x + 30 * s} ${y + 2} Q${x + 18 * s} ${y + 16} ${x} ${y} Z`, c);
+      let out = p.path("M32 2 Q14 60 34 120 Q56 180 32 240 Q10 300 34 360 L34 396 L46 396 L46 360 Q22 300 44 240 Q68 180 46 120 Q26 60 46 2 Z", C.darkWood);
+      for (const [x, y, s] of [[38, 40, -1], [42, 90, 1], [36, 150, -1], [46, 200, 1], [36, 262, -1], [40, 320, 1], [40, 384, -1]]) out += p.path(`M${x} ${y} Q${x + 26 * s} ${y - 26} ${x + 34 * s} ${y + 4} Q${x + 20 * s} ${y + 20} ${x} ${y} Z`, s > 0 ? c : shade(c, -0.15));
       return out;
     },
   },

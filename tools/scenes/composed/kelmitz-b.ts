@@ -169,10 +169,11 @@ const jungle: Scene = {
   season: "summer",
   build(s) {
     // Lianas hang from the canopy; a monkey swings on one, birds sit in the trees.
-    s.hang("liana", 0.32, 0.25, { height: 48, background: true, layer: -5 });
-    s.hang("liana", 0.68, 0.2, { height: 38, background: true, layer: -5 });
-    s.hang("liana", 0.5, 0.12, { height: 22, background: true, layer: -5 });
-    s.hang("monkeySwing", 0.68, 0.44, { height: 17, layer: 1 });
+    s.hang("liana", 0.3, 0.22, { height: 52, background: true, layer: -5 });
+    s.hang("liana", 0.68, 0.176, { height: 52, background: true, layer: -5 });
+    s.hang("liana", 0.5, 0.1, { height: 24, background: true, layer: -5 });
+    s.hang("liana", 0.9, 0.12, { height: 28, background: true, layer: -5 });
+    s.hang("monkeySwing", 0.68, 0.405, { height: 17, layer: 1 });
     s.hang("toucan", 0.15, 0.37, { height: 10 });
     s.hang("parrot", 0.88, 0.42, { height: 8, colour: C.red, mirrored: true });
     s.hang("bird", 0.12, 0.6, { height: 4.5, colour: C.blue });
@@ -185,6 +186,8 @@ const jungle: Scene = {
     s.stand("palmLeafPlant", 0.2, 0.79, { height: 16, colour: C.green });
     s.stand("palmLeafPlant", 0.82, 0.82, { height: 15, colour: C.leaf });
     s.stand("jungleFlower", 0.42, 0.77, { height: 6, colour: C.pink });
+    s.stand("jungleFlower", 0.62, 0.76, { height: 11, colour: C.red, background: true, layer: 0 });
+    s.stand("palmLeafPlant", 0.5, 0.99, { height: 12, colour: C.darkLeaf, background: true, layer: 0 });
     s.stand("snake", 0.3, 0.88, { height: 6, colour: C.orange });
     s.stand("frog", 0.72, 0.9, { height: 5, colour: C.red });
     s.stand("jungleFlower", 0.14, 0.97, { height: 6, colour: C.yellow });
