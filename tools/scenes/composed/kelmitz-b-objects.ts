@@ -187,6 +187,23 @@ export const kinds: KindTable = {
       return out;
     },
   },
+  moleculeModel: {
+    w: 90, h: 90, colours: [C.red, C.blue, C.green, C.purple], height: 7,
+    draw: (c, _v, p) => p.rect(30, 76, 30, 10, C.darkGrey, 3) + p.line([45, 76, 45, 50], 1) + p.line([45, 44, 18, 24], 1.2) + p.line([45, 44, 74, 22], 1.2) + p.line([45, 44, 70, 62], 1.2) +
+      p.circle(18, 22, 10, C.white) + p.circle(74, 20, 10, C.white) + p.circle(70, 62, 9, C.white) + p.circle(45, 44, 15, c) + p.fcircle(40, 38, 4, shade(c, 0.5)),
+  },
+  extinguisher: {
+    w: 50, h: 100, colours: [C.red, C.orange], height: 9, asym: true,
+    draw: (c, _v, p) => p.curve("M30 14 Q44 16 44 34", 1.2) + p.rect(12, 24, 26, 72, c, 10) + p.rect(16, 8, 16, 18, C.darkGrey, 3) + p.rect(6, 10, 14, 6, C.darkGrey, 2) + p.rect(14, 46, 22, 18, C.white, 2) + p.fpath("M16 30 L20 30 L20 90 L16 90 Z", shade(c, 0.35)),
+  },
+  dnaPoster: {
+    w: 110, h: 140, colours: [C.teal, C.purple, C.blue], height: 13,
+    draw: (c, _v, p) => {
+      let out = p.rect(6, 6, 98, 128, C.white, 3) + p.rect(14, 14, 82, 112, shade(c, 0.75));
+      for (let i = 0; i < 9; i++) { const y = 22 + i * 12, dx = Math.sin(i * 0.8) * 24; out += p.line([55 - dx, y, 55 + dx, y], 0.8, C.darkGrey) + p.fcircle(55 - dx, y, 4.5, c) + p.fcircle(55 + dx, y, 4.5, C.orange); }
+      return out;
+    },
+  },
   goggles: {
     w: 70, h: 34, colours: [C.teal, C.orange, C.purple], height: 3,
     draw: (c, _v, p) => p.curve("M6 16 Q35 2 64 16", 1.2, C.darkGrey) + p.rect(6, 10, 26, 20, c, 8) + p.rect(38, 10, 26, 20, c, 8) + p.frect(11, 14, 10, 6, shade(c, 0.6), 3) + p.frect(43, 14, 10, 6, shade(c, 0.6), 3),

@@ -130,6 +130,9 @@ const scienceLab: Scene = {
     s.on(right, "rackBottles", 0.82, { height: 6.5, colour: C.purple });
     s.hang("wallClock", 0.64, 0.4, { height: 6, colour: C.green });
     s.hang("frame", 0.08, 0.44, { height: 5, colour: C.blue });
+    s.hang("dnaPoster", 0.29, 0.5, { height: 14 });
+    s.hang("extinguisher", 0.52, 0.6, { height: 8 });
+    s.hang("dnaPoster", 0.78, 0.44, { height: 11, colour: C.purple, background: true });
     // The lab bench with an experiment on it.
     const bench = s.stand("labBench", 0.42, 0.93, { height: 17 });
     s.on(bench, "microscope", 0.08, { height: 10 });
@@ -140,13 +143,14 @@ const scienceLab: Scene = {
     s.on(bench, "lamp", 0.9, { height: 8, colour: C.yellow });
     // Scientist at the cabinet; a skeleton model in the corner.
     const cab = s.stand("labCabinet", 0.88, 0.86, { height: 30 });
-    s.on(cab, "magnet", 0.3, { height: 5, colour: C.red });
+    s.on(cab, "moleculeModel", 0.3, { height: 6 });
     s.on(cab, "plantPot", 0.72, { height: 7, colour: C.white });
     s.stand("scientist", 0.73, 0.9, { height: 22 });
     s.stand("skeleton", 0.05, 0.9, { height: 22 });
     s.stand("goggles", 0.62, 0.99, { height: 3, spare: true });
     s.stand("toolbox", 0.72, 0.99, { height: 5, colour: C.blue });
     s.stand("gear", 0.16, 0.99, { height: 5 });
+    s.stand("magnet", 0.5, 0.99, { height: 4.5, colour: C.red });
   },
 };
 
