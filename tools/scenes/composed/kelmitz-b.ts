@@ -92,22 +92,24 @@ const dinosaurs: Scene = {
     s.stand("rock", 0.45, 0.58, { height: 5 });
     // The big dinosaur with its nest.
     s.stand("dinosaur", 0.3, 0.84, { height: 30, colour: C.green });
-    s.stand("dinoNest", 0.53, 0.86, { height: 6.5 });
+    s.stand("dinoNest", 0.53, 0.86, { height: 5.5 });
     s.stand("babyDino", 0.62, 0.87, { height: 6, colour: C.purple, mirrored: true });
     s.stand("bone", 0.08, 0.9, { height: 2.8, spare: true });
     // Triceratops grazing by the ferns on the right.
     s.stand("triceratops", 0.78, 0.8, { height: 19, colour: C.orange });
+    s.stand("triceratops", 0.17, 0.62, { height: 9, colour: C.purple, mirrored: true });
     s.stand("fernBig", 0.95, 0.86, { height: 10 });
     s.stand("dinosaur", 0.62, 0.64, { height: 12, colour: C.teal, mirrored: true });
     // Foreground: rocks, ferns, a beetle's world of small things.
-    s.stand("rock", 0.1, 0.98, { height: 6 });
-    s.stand("fern", 0.45, 0.97, { height: 7 });
+    s.stand("rock", 0.1, 0.98, { height: 5.5 });
+    s.stand("fern", 0.42, 0.97, { height: 6 });
     s.stand("babyDino", 0.88, 0.98, { height: 5.5, colour: C.orange });
     s.stand("dragonfly", 0.52, 0.97, { height: 3, spare: true });
     s.stand("mushroom", 0.7, 0.97, { height: 4.5 });
     s.stand("bone", 0.24, 0.98, { height: 2.8 });
     s.hang("butterfly", 0.42, 0.45, { height: 4.5, colour: C.yellow });
-    s.hang("butterfly", 0.8, 0.4, { height: 4.5, colour: C.blue, spare: true });
+    s.hang("butterfly", 0.8, 0.4, { height: 4.5, colour: C.blue });
+    s.hang("dragonfly", 0.6, 0.44, { height: 3, colour: C.red, spare: true });
   },
 };
 
@@ -393,6 +395,7 @@ const railway: Scene = {
     B.rect(0, H * 0.6, W, H * 0.02, C.darkWood) + B.line([0, H * 0.57, W, H * 0.57], 1.2, C.darkGrey) + B.pavement(W, H * 0.62, H) + B.frect(0, H * 0.62, W, H * 0.02, C.yellow) +
     B.rect(-10, H * 0.02, W + 20, H * 0.06, C.red) + [0.06, 0.5, 0.94].map((f) => B.rect(W * f - 10, H * 0.08, 20, H * 0.54, C.darkGrey)).join(""),
   signature: ["train", "wagon", "stationClock", "suitcase"],
+  repeats: ["suitcase"],
   season: "spring",
   time: "day",
   build(s) {
@@ -415,10 +418,16 @@ const railway: Scene = {
     const bench = s.stand("bench", 0.14, 0.8, { height: 9, colour: C.green });
     s.on(bench, "backpack", 0.25, { height: 5.5, colour: C.purple });
     s.on(bench, "envelope", 0.72, { height: 3.5, spare: true });
-    s.stand("ticketMachine", 0.9, 0.8, { height: 16 });
-    s.stand("trashCan", 0.8, 0.8, { height: 7 });
-    s.stand("dog", 0.22, 0.97, { height: 6 });
-    s.stand("suitcase", 0.5, 0.98, { height: 5, colour: C.blue });
+    s.stand("ticketMachine", 0.93, 0.8, { height: 16 });
+    const kiosk = s.stand("newsStand", 0.78, 0.8, { height: 20, colour: C.green });
+    s.on(kiosk, "cup", 0.3, { height: 3.6, colour: C.red });
+    s.on(kiosk, "donut", 0.75, { height: 3.4, spare: true });
+    const cart = s.stand("luggageCart", 0.3, 0.97, { height: 10, mirrored: true });
+    s.on(cart, "suitcase", 0.45, { height: 4.5, colour: C.yellow });
+    s.stand("child", 0.56, 0.97, { height: 13, colour: C.purple });
+    s.stand("trashCan", 0.86, 0.86, { height: 7 });
+    s.stand("dog", 0.16, 0.97, { height: 6 });
+    s.stand("suitcase", 0.46, 0.98, { height: 5, colour: C.blue });
     s.stand("backpack", 0.78, 0.98, { height: 5, colour: C.yellow, spare: true });
     s.stand("plantPot", 0.04, 0.96, { height: 8 });
     s.stand("bird", 0.95, 0.97, { height: 3.8, colour: C.grey });
