@@ -392,6 +392,11 @@ export const kinds: KindTable = {
     w: 60, h: 150, colours: [C.yellow, C.orange, C.red], height: 21, asym: true,
     draw: (c, v, p) => figure(p, { shirt: C.blue, coat: c, skin: pick(SKINS, v), hair: C.darkWood, hat: c, wave: true }),
   },
+  angler: {
+    w: 200, h: 150, colours: [C.green, C.yellow, C.orange], height: 20, asym: true,
+    draw: (c, v, p) => figure(p, { shirt: C.blue, coat: c, skin: pick(SKINS, v), hair: C.darkWood, hat: shade(c, -0.2), wave: true }) +
+      p.line([54, 34, 188, 6], 1.3, C.darkWood) + p.line([188, 6, 190, 130], 0.5) + p.circle(190, 134, 6, C.red) + p.fpath("M184 134 L196 134 Q196 140 190 140 Q184 140 184 134 Z", C.white),
+  },
   harbourCrane: {
     w: 200, h: 300, colours: [C.orange, C.yellow, C.red], height: 40, asym: true,
     draw: (c, _v, p) => p.rect(40, 60, 20, 236, c) + p.line([42, 80, 58, 120, 42, 160, 58, 200, 42, 240, 58, 280], 0.8) + p.rect(20, 44, 176, 18, c, 3) + p.rect(24, 20, 40, 30, shade(c, -0.2), 3) + p.line([180, 62, 180, 160], 0.8) + p.rect(166, 160, 28, 20, C.darkGrey, 3) + p.rect(20, 286, 60, 10, C.darkGrey, 2),

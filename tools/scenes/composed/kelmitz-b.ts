@@ -253,8 +253,8 @@ const zoo: Scene = {
     s.stand("rock", 0.68, 0.66, { height: 5 });
     s.stand("fishSmall", 0.84, 0.716, { height: 3.2, spare: true });
     // The visitors' path in front.
-    s.stand("child", 0.42, 0.94, { height: 15, colour: C.orange });
-    s.hang("balloon", 0.465, 0.7, { height: 8, colour: C.red, background: true });
+    s.stand("child", 0.42, 0.94, { height: 15, colour: C.orange, variant: 0.8 });
+    s.hang("balloon", 0.436, 0.777, { height: 8, colour: C.red, background: true });
     s.stand("visitor", 0.6, 0.97, { height: 20, colour: C.purple });
     const bench = s.stand("bench", 0.84, 0.95, { height: 8 });
     s.on(bench, "popcorn", 0.25, { height: 5.5 });
@@ -439,8 +439,8 @@ const fishingPond: Scene = {
   backdrop: outdoor(C.sky, C.grass, 0.42, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.08, C.leaf, rng), (W, H) =>
     B.path(`M${W * 0.06} ${H * 0.66} Q${W * 0.04} ${H * 0.48} ${W * 0.44} ${H * 0.48} Q${W * 0.92} ${H * 0.46} ${W * 0.94} ${H * 0.64} Q${W * 0.92} ${H * 0.84} ${W * 0.5} ${H * 0.84} Q${W * 0.08} ${H * 0.84} ${W * 0.06} ${H * 0.66} Z`, C.water) +
     B.curve(`M${W * 0.3} ${H * 0.6} q20 -8 40 0 M${W * 0.6} ${H * 0.72} q20 -8 40 0 M${W * 0.45} ${H * 0.55} q15 -6 30 0`, 0.6, C.white) +
-    B.rect(W * 0.56, H * 0.7, W * 0.36, H * 0.05, C.wood, 3) + [0.58, 0.68, 0.78, 0.88].map((f) => B.rect(W * f, H * 0.75, 12, H * 0.1, C.darkWood)).join("") + [0.62, 0.7, 0.78, 0.86].map((f) => B.line([W * f, H * 0.705, W * f, H * 0.745], 0.5, C.darkWood)).join("")),
-  signature: ["fisherman", "duck", "lilyPad", "frog"],
+    B.rect(W * 0.69, H * 0.7, W * 0.23, H * 0.05, C.wood, 3) + [0.71, 0.77, 0.83, 0.89].map((f) => B.rect(W * f, H * 0.75, 12, H * 0.1, C.darkWood)).join("") + [0.75, 0.81, 0.87].map((f) => B.line([W * f, H * 0.705, W * f, H * 0.745], 0.5, C.darkWood)).join("")),
+  signature: ["angler", "duck", "lilyPad", "frog"],
   season: "summer",
   time: "day",
   build(s) {
@@ -467,9 +467,9 @@ const fishingPond: Scene = {
     s.hang("boat", 0.6, 0.57, { height: 7 });
     s.hang("fishSmall", 0.76, 0.62, { height: 3.4, colour: C.orange });
     // The jetty with the angler and his things.
-    s.stand("fisherman", 0.88, 0.72, { height: 20 });
-    s.stand("bucket", 0.78, 0.72, { height: 5, colour: C.blue });
-    s.stand("fishCrate", 0.66, 0.72, { height: 4.5, spare: true });
+    s.stand("angler", 0.76, 0.72, { height: 20, mirrored: true, variant: 0.4 });
+    s.stand("bucket", 0.88, 0.72, { height: 5, colour: C.blue });
+    s.stand("fishCrate", 0.4, 0.97, { height: 4.5, spare: true });
     // The near bank.
     s.stand("reeds", 0.04, 0.93, { height: 13 });
     s.stand("rock", 0.15, 0.95, { height: 5 });
