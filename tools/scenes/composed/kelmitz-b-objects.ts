@@ -81,6 +81,17 @@ export const kinds: KindTable = {
     w: 60, h: 150, colours: [C.white, C.cream], height: 21,
     draw: (c, v, p) => figure(p, { shirt: C.red, coat: c, skin: pick(SKINS, v, 2), hair: C.darkWood, hat: C.white }) + p.path("M18 16 Q10 6 20 4 Q30 1 40 4 Q50 6 42 16 Z", C.white),
   },
+  sitter: {
+    w: 80, h: 100, colours: BRIGHT, height: 12, asym: true,
+    draw: (c, v, p) => {
+      const skin = pick(SKINS, v), hair = pick(HAIR, v, 3), tr = pick([C.navy, C.darkWood, C.blue], v, 5);
+      return p.path("M6 94 Q4 74 26 72 L54 72 Q76 74 74 94 Z", tr) + p.ellipse(16, 94, 9, 4, C.ink) + p.ellipse(64, 94, 9, 4, C.ink) +
+        p.path("M24 46 Q24 38 32 38 L48 38 Q56 38 56 46 L58 80 L22 80 Z", c) + p.fpath("M26 48 L30 48 L30 78 L26 78 Z", shade(c, 0.25)) +
+        p.path("M24 48 L12 70 L20 74 L30 56 Z", shade(c, -0.12)) + p.circle(16, 74, 5, skin) + p.path("M56 48 L66 60 L52 70 L48 64 L56 58 Z", shade(c, -0.12)) + p.circle(50, 68, 5, skin) +
+        p.rect(36, 30, 8, 10, skin, 2) + p.circle(40, 20, 14, skin) + p.path("M26 20 Q24 4 40 5 Q56 4 54 20 Q50 11 40 12 Q30 11 26 20 Z", hair) +
+        dot(p, 35, 21, 2.3) + dot(p, 45, 21, 2.3) + p.curve("M36 26 Q40 29 44 26", 0.6);
+    },
+  },
   umbrellaWalker: {
     w: 122, h: 180, colours: [C.red, C.blue, C.yellow, C.green, C.purple], height: 25, asym: true,
     draw: (c, v, p) => `<g transform="translate(25 30)">${figure(p, { shirt: pick([C.orange, C.teal, C.white], v), coat: shade(c, 0.35), skin: pick(SKINS, v), hair: pick(HAIR, v, 2), wave: true })}</g>` + umbrellaOver(p, c, 80),

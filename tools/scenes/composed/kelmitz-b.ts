@@ -677,7 +677,7 @@ const picnic: Scene = {
     s.hang("cloud", 0.7, 0.15, { height: 7, background: true });
     s.hang("kite", 0.58, 0.22, { height: 8, colour: C.red });
     s.hang("bird", 0.28, 0.26, { height: 4, colour: C.blue });
-    s.hang("butterfly", 0.9, 0.32, { height: 4.5, colour: C.orange });
+    s.hang("butterfly", 0.9, 0.2, { height: 4.5, colour: C.orange });
     s.hang("bee", 0.44, 0.38, { height: 3.6, spare: true });
     s.hang("bird", 0.8, 0.08, { height: 4, colour: C.yellow, spare: true });
     s.stand("treeRound", 0.84, 0.62, { height: 34, background: true });
@@ -694,8 +694,10 @@ const picnic: Scene = {
     s.on(blanket, "thermos", 0.86, { height: 6, spare: true });
     s.on(blanket, "apple", 0.97, { height: 4 });
     // Family around it.
-    s.stand("waver", 0.78, 0.88, { height: 20, colour: C.yellow });
-    s.stand("child", 0.9, 0.93, { height: 14, colour: C.pink, mirrored: true });
+    s.stand("sitter", 0.16, 0.86, { height: 12, colour: C.purple, variant: 0.3 });
+    s.stand("sitter", 0.7, 0.86, { height: 11, colour: C.orange, variant: 0.55, mirrored: true });
+    s.stand("waver", 0.8, 0.88, { height: 20, colour: C.yellow });
+    s.stand("child", 0.91, 0.93, { height: 14, colour: C.pink, mirrored: true });
     s.stand("dog", 0.12, 0.96, { height: 6 });
     s.stand("ball", 0.3, 0.98, { height: 4.5, colour: C.blue });
     s.stand("flower", 0.52, 0.98, { height: 5, colour: C.red });
