@@ -270,6 +270,7 @@ const busStop: Scene = {
   floor: 0.62,
   backdrop: (W, H, rng) => B.fill(W, H, "#a9b8c8") + townRow(W, H * 0.62, rng, ["#e8c170", "#d98f7b", "#b9c7a5", "#c7b8da"]) + B.pavement(W, H * 0.62, H * 0.8) + B.road(W, H * 0.8, H * 1.08) + B.rainLines(W, 0, H * 0.95, rng),
   signature: ["busStop", "umbrellaWalker", "bus", "puddle"],
+  repeats: ["bird"],
   season: "autumn",
   time: "day",
   build(s) {
@@ -278,7 +279,8 @@ const busStop: Scene = {
     s.hang("wallClock", 0.57, 0.28, { height: 5.5, colour: C.white });
     s.hang("bird", 0.08, 0.18, { height: 4, colour: C.grey });
     s.hang("frame", 0.33, 0.32, { height: 5, colour: C.red, spare: true });
-    s.hang("windowItem", 0.82, 0.27, { height: 7, colour: C.green });
+    s.hang("windowItem", 0.82, 0.27, { height: 7, colour: C.green, background: true });
+    s.hang("bird", 0.72, 0.18, { height: 4, colour: C.darkGrey, mirrored: true });
     s.hang("umbrellaOpen", 0.94, 0.12, { height: 6, colour: C.yellow, spare: true });
     // The shelter with people waiting out of the rain.
     const shelter = s.stand("busStop", 0.36, 0.76, { height: 26, colour: C.blue });
