@@ -323,6 +323,17 @@ export const kinds: KindTable = {
       return out + p.rect(4, 40, 102, 36, C.wood, 3) + p.line([8, 52, 102, 52], 0.5, C.darkWood) + p.line([8, 64, 102, 64], 0.5, C.darkWood);
     },
   },
+  fruitPile: {
+    w: 130, h: 90, colours: [C.orange, C.red, C.yellow, C.green], height: 9,
+    draw: (c, v, p) => {
+      let out = "";
+      for (const [x, y] of [[26, 64], [65, 64], [104, 64], [45, 40], [85, 40], [65, 18]]) {
+        out += p.circle(x, y, 17, c) + p.fellipse(x - 6, y - 7, 5, 4, shade(c, 0.45));
+        if (v > 0.4) out += p.path(`M${x} ${y - 16} Q${x + 8} ${y - 20} ${x + 10} ${y - 14} Q${x + 4} ${y - 12} ${x} ${y - 16} Z`, C.leaf);
+      }
+      return out + p.rect(4, 74, 122, 12, C.wood, 3);
+    },
+  },
   watermelon: {
     w: 100, h: 70, colours: [C.green, C.darkLeaf], height: 6,
     draw: (c, _v, p) => p.ellipse(50, 38, 44, 28, c) + p.curve("M18 20 Q30 38 18 58 M40 12 Q48 38 40 64 M62 12 Q54 38 62 64 M82 20 Q72 38 82 58", 0.8, shade(c, -0.35)) + p.fellipse(36, 24, 10, 5, shade(c, 0.35)),
