@@ -553,6 +553,14 @@ export const kinds: KindTable = {
     w: 90, h: 130, colours: [C.white, C.yellow], height: 14, asym: true,
     draw: (c, _v, p) => p.rect(40, 60, 10, 68, C.darkGrey) + p.circle(45, 40, 36, C.darkGrey) + p.circle(45, 40, 28, c) + p.line([45, 40, 45, 20], 1.2) + p.line([45, 40, 60, 46], 1.2) + p.fcircle(45, 40, 3, C.red) + [0, 90, 180, 270].map((a) => { const r = (a * Math.PI) / 180; return p.line([45 + Math.cos(r) * 22, 40 + Math.sin(r) * 22, 45 + Math.cos(r) * 26, 40 + Math.sin(r) * 26], 0.8); }).join(""),
   },
+  hangingClock: {
+    w: 80, h: 120, colours: [C.white, C.yellow], height: 10, asym: true,
+    draw: (c, _v, p) => p.rect(34, 2, 12, 8, C.darkGrey, 2) + p.line([40, 8, 40, 46], 1.4, C.darkGrey) + p.circle(40, 80, 36, C.darkGrey) + p.circle(40, 80, 28, c) + p.line([40, 80, 40, 60], 1.2) + p.line([40, 80, 54, 88], 1.2) + p.fcircle(40, 80, 3, C.red),
+  },
+  hangingLantern: {
+    w: 44, h: 100, colours: [C.yellow, C.orange, C.red], height: 7,
+    draw: (c, _v, p) => p.line([22, 2, 22, 30], 1, C.darkGrey) + p.curve("M12 36 Q22 24 32 36", 1.2) + p.rect(8, 36, 28, 8, C.darkGrey, 2) + p.rect(10, 44, 24, 40, c, 4) + p.line([22, 44, 22, 84], 0.6) + p.rect(6, 84, 32, 12, C.darkGrey, 3),
+  },
   ticketMachine: {
     w: 80, h: 150, colours: [C.red, C.blue, C.orange], height: 18,
     draw: (c, _v, p) => p.rect(6, 6, 68, 140, c, 6) + p.rect(16, 18, 48, 34, C.navy, 3) + p.frect(22, 26, 24, 5, C.yellow) + p.frect(22, 36, 34, 5, C.white) + [0, 1, 2].map((r) => [0, 1, 2].map((k) => p.rect(18 + k * 16, 62 + r * 14, 12, 10, C.lightGrey, 2)).join("")).join("") + p.rect(20, 112, 40, 8, C.ink, 2),

@@ -393,18 +393,20 @@ const railway: Scene = {
   backdrop: (W, H, rng) => B.fill(W, H, C.sky) + B.hills(W, H, H * 0.5, H * 0.06, C.leaf, rng) + B.band(W, H * 0.5, H * 0.62, "#a0a8a0") +
     B.rect(0, H * 0.6, W, H * 0.02, C.darkWood) + B.line([0, H * 0.57, W, H * 0.57], 1.2, C.darkGrey) + B.pavement(W, H * 0.62, H) + B.frect(0, H * 0.62, W, H * 0.02, C.yellow) +
     B.rect(-10, H * 0.02, W + 20, H * 0.06, C.red) + [0.06, 0.5, 0.94].map((f) => B.rect(W * f - 10, H * 0.08, 20, H * 0.54, C.darkGrey)).join(""),
-  signature: ["train", "wagon", "stationClock", "suitcase"],
-  repeats: ["suitcase"],
+  signature: ["train", "wagon", "hangingClock", "suitcase"],
+  repeats: ["suitcase", "hangingLantern"],
   season: "spring",
   time: "day",
   build(s) {
-    s.hang("cloud", 0.25, 0.17, { height: 7, background: true });
+    s.hang("cloud", 0.4, 0.2, { height: 7, background: true });
     s.hang("bird", 0.72, 0.16, { height: 4, colour: C.blue });
     s.hang("bird", 0.35, 0.28, { height: 4, colour: C.yellow, spare: true });
-    s.hang("stationClock", 0.28, 0.22, { height: 8 });
-    s.hang("lantern", 0.14, 0.14, { height: 5 });
-    s.hang("lantern", 0.64, 0.14, { height: 5, spare: true });
-    s.hang("wallClock", 0.8, 0.3, { height: 5, colour: C.white, spare: true });
+    // Clock and lanterns hang from the platform roof.
+    s.hang("hangingClock", 0.3, 0.08 + 45 / 900, { height: 10, layer: 1 });
+    s.hang("hangingLantern", 0.15, 0.08 + 31.5 / 900, { height: 7, layer: 1 });
+    s.hang("hangingLantern", 0.64, 0.08 + 31.5 / 900, { height: 7, layer: 1, spare: true });
+    s.hang("hangingLantern", 0.82, 0.08 + 31.5 / 900, { height: 7, layer: 1, colour: C.orange });
+    s.hang("bird", 0.88, 0.28, { height: 4, colour: C.red, mirrored: true, spare: true });
     // The train waits at the platform.
     s.stand("train", 0.2, 0.6, { height: 17, mirrored: true });
     s.stand("wagon", 0.52, 0.6, { height: 15, colour: C.green });
