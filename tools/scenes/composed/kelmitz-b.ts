@@ -394,7 +394,7 @@ const railway: Scene = {
     B.rect(0, H * 0.6, W, H * 0.02, C.darkWood) + B.line([0, H * 0.57, W, H * 0.57], 1.2, C.darkGrey) + B.pavement(W, H * 0.62, H) + B.frect(0, H * 0.62, W, H * 0.02, C.yellow) +
     B.rect(-10, H * 0.02, W + 20, H * 0.06, C.red) + [0.06, 0.5, 0.94].map((f) => B.rect(W * f - 10, H * 0.08, 20, H * 0.54, C.darkGrey)).join(""),
   signature: ["train", "wagon", "hangingClock", "suitcase"],
-  repeats: ["suitcase", "hangingLantern"],
+  repeats: ["suitcase", "hangingLantern", "bird"],
   season: "spring",
   time: "day",
   build(s) {
@@ -403,14 +403,16 @@ const railway: Scene = {
     s.hang("bird", 0.35, 0.28, { height: 4, colour: C.yellow, spare: true });
     // Clock and lanterns hang from the platform roof.
     s.hang("hangingClock", 0.3, 0.08 + 45 / 900, { height: 10, layer: 1 });
-    s.hang("hangingLantern", 0.15, 0.08 + 31.5 / 900, { height: 7, layer: 1 });
+    s.hang("hangingLantern", 0.15, 0.08 + 31.5 / 900, { height: 7, layer: 1, background: true });
     s.hang("hangingLantern", 0.64, 0.08 + 31.5 / 900, { height: 7, layer: 1, spare: true });
-    s.hang("hangingLantern", 0.82, 0.08 + 31.5 / 900, { height: 7, layer: 1, colour: C.orange });
+    s.hang("hangingLantern", 0.82, 0.08 + 31.5 / 900, { height: 7, layer: 1, colour: C.orange, background: true });
     s.hang("bird", 0.88, 0.28, { height: 4, colour: C.red, mirrored: true, spare: true });
     // The train waits at the platform.
-    s.stand("train", 0.2, 0.6, { height: 17, mirrored: true });
+    const engine = s.stand("train", 0.2, 0.6, { height: 17, mirrored: true });
+    s.on(engine, "bird", 0.7, { height: 3.8, colour: C.grey });
     s.stand("wagon", 0.52, 0.6, { height: 15, colour: C.green });
-    s.stand("wagon", 0.82, 0.6, { height: 15, colour: C.blue });
+    const last = s.stand("wagon", 0.82, 0.6, { height: 15, colour: C.blue });
+    s.on(last, "bird", 0.3, { height: 3.8, colour: C.white, mirrored: true });
     // Passengers and luggage on the platform.
     s.stand("waver", 0.62, 0.82, { height: 21, colour: C.red });
     s.stand("suitcaseTall", 0.67, 0.83, { height: 8, colour: C.orange });
