@@ -39,8 +39,10 @@ function differenceFaults(at: LevelSpec, g: Generated): string[] {
   const sizes = free.map((d) => relativeSize(d.box ?? [0, 0, 0, 0], W, H));
   sizes.forEach((s, i) => { if (s < SIZE_BAND.min || s > SIZE_BAND.max) faults.push(`${free[i].kind} of size ${s.toFixed(3)}`); });
   if (sizes.length && Math.max(...sizes) > MAX_SIZE_RATIO * Math.min(...sizes)) faults.push(`sizes from ${Math.min(...sizes).toFixed(3)} to ${Math.max(...sizes).toFixed(3)}`);
+  // Fixed rectangles lie where the level has them (q69's four in one band); the free ones cover what they leave.
   const quadrants = new Set(g.differences.map((d) => quadrant(d.rect)));
-  if (at.count >= 4 && quadrants.size < 4) faults.push(`quadrants ${[...quadrants].sort().join(",")} only`);
+  const reachable = Math.min(4, new Set(g.differences.filter((d) => d.fixed).map((d) => quadrant(d.rect))).size + free.length);
+  if (at.count >= 4 && quadrants.size < reachable) faults.push(`quadrants ${[...quadrants].sort().join(",")} only`);
   g.differences.forEach((d, i) => {
     if (!d.rect.every((v) => Number.isInteger(v) && v >= 0 && v <= 99)) faults.push(`p${i + 1} not in whole percent: ${d.rect}`);
     if (d.box && !inside(d.box, pixelBox(d.rect, W, H))) faults.push(`p${i + 1}'s change reaches out of its rectangle`);
