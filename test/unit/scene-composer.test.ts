@@ -4,14 +4,13 @@
 import { describe, it, expect } from "vitest";
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { generateLevel, type Generated } from "../../tools/scenes/generate-level.ts";
+import { generateLevel, composedSceneOf, type Generated } from "../../tools/scenes/generate-level.ts";
 import { composeScene } from "../../tools/scenes/compose-scene.ts";
 import { relativeSize, quadrant, SIZE_BAND, MAX_SIZE_RATIO, RECT_GAP } from "../../tools/scenes/choose-differences.ts";
 import { rectsApart, inside, pixelBox } from "../../tools/scenes/geometry.ts";
 import { KIND_LISTS } from "../../tools/scenes/rules.ts";
 import { levelSize } from "../../tools/scenes/build-stage.ts";
 import { levelFileText } from "../../tools/scenes/level-file.ts";
-import { SCENES } from "../../tools/scenes/composed/index.ts";
 import { LEVELS, levelId, type LevelSpec } from "../../tools/scenes/levels.ts";
 import type { Scene } from "../../tools/scenes/scene.ts";
 import type { Item } from "../../tools/scenes/render.ts";
@@ -109,11 +108,11 @@ describe("the composer on a garden scene", () => {
   });
 });
 
-const composedLevels = LEVELS.filter((l) => SCENES[l.theme]);
+const composedLevels = LEVELS.filter((l) => composedSceneOf(l));
 
 describe.skipIf(composedLevels.length === 0)("every composed scene", () => {
   it.each(composedLevels.map((l) => [levelId(l), l] as const))("%s: differences by the rules, both pictures sound", async (_, at) => {
-    const scene = SCENES[at.theme];
+    const scene = composedSceneOf(at) as Scene;
     const g = await generated(at);
     expect(differenceFaults(at, g)).toEqual([]);
     expect(pictureFaults(scene, g.shown?.first ?? [])).toEqual([]);

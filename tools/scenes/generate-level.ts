@@ -10,6 +10,14 @@ import { comparePair, type Rect } from "../difference-pair-check.ts";
 import type { Composed } from "./difference.ts";
 import type { Scene } from "./scene.ts";
 
+/** Composed scenes that do not generate yet: their levels keep the zone theme until they do. */
+const NOT_YET: string[] = [];
+
+/** The composed scene a level is generated from, if it has one that generates. */
+export function composedSceneOf(level: LevelSpec): Scene | undefined {
+  return NOT_YET.includes(level.theme) ? undefined : SCENES[level.theme];
+}
+
 /** Seeds tried before a level is given up. */
 const ATTEMPTS = 12;
 /** Changes a level may drop for being too faint to see, before it moves to the next seed. */
@@ -18,7 +26,7 @@ const FAINT_RETRIES = 8;
 export type Generated = Composed & { rects: Rect[]; attempt: number; composedScene: boolean };
 
 /** The level's pictures, or the reason none could be made; `scene` stands in for the level's own (tests). */
-export async function generateLevel(level: LevelSpec, scene: Scene | undefined = SCENES[level.theme]): Promise<Generated | { problem: string }> {
+export async function generateLevel(level: LevelSpec, scene: Scene | undefined = composedSceneOf(level)): Promise<Generated | { problem: string }> {
   const id = levelId(level);
   const theme = THEMES[level.theme];
   if (!scene && !theme) return { problem: `no scene "${level.theme}" yet` };
