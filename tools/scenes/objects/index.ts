@@ -22,13 +22,16 @@ const tables: Record<string, KindTable> = {
 
 export const KINDS: KindTable = {};
 const tableOf: Record<string, string> = {};
+const clashes: string[] = [];
 for (const [tableName, table] of Object.entries(tables)) {
   for (const [name, kind] of Object.entries(table)) {
-    if (name in KINDS) throw new Error(`two objects named "${name}" in the scene library (in ${tableOf[name]} and ${tableName})`);
-    KINDS[name] = kind;
-    tableOf[name] = tableName;
+    if (name in KINDS) clashes.push(`${name} (in ${tableOf[name]} first, so ${tableName} renames its own)`);
+    KINDS[name] = KINDS[name] ?? kind;
+    tableOf[name] = tableOf[name] ?? tableName;
   }
 }
+// The groups draw their objects at once; a name two of them chose is renamed by the later table.
+if (clashes.length) throw new Error(`objects of one name in two tables of the scene library: ${clashes.join(", ")}`);
 
 export function kindOf(name: string): Kind {
   const kind = KINDS[name];
