@@ -16,6 +16,7 @@ import { levelSize } from "./scenes/build-stage.ts";
 import { LEVELS, levelId } from "./scenes/levels.ts";
 import { levelFileText } from "./scenes/level-file.ts";
 import { overlay } from "./scenes/render.ts";
+import { NAME_CLASHES } from "./scenes/objects/index.ts";
 import type { Rect } from "./difference-pair-check.ts";
 
 function previewSvg(svg: string, rects: Rect[], W: number, H: number): string {
@@ -67,6 +68,7 @@ async function writeLevels(wantedIds: string[], previewDir: string | null): Prom
 }
 
 async function main(): Promise<void> {
+  if (NAME_CLASHES.length) console.log(`WARNING: objects of one name in two tables of the scene library: ${NAME_CLASHES.join(", ")}`);
   const args = process.argv.slice(2);
   const catalogAt = args.indexOf("--catalog");
   if (catalogAt >= 0) process.exit(await writeCatalog(args[catalogAt + 1]));

@@ -2,13 +2,17 @@
 // it, so an object that paints outside its box would leak changes out of the rectangle.
 import { describe, it, expect } from "vitest";
 import { objectsOutsideTheirBox } from "../../tools/scenes/catalog.ts";
-import { KINDS } from "../../tools/scenes/objects/index.ts";
+import { KINDS, NAME_CLASHES } from "../../tools/scenes/objects/index.ts";
 import { TYPICAL_HEIGHT } from "../../tools/scenes/sizes.ts";
 import { colourDistance } from "../../tools/scenes/kit.ts";
 
 describe("scene library", () => {
   it("draws every object, plain and mirrored, inside its box", async () => {
     expect(await objectsOutsideTheirBox()).toEqual([]);
+  });
+
+  it("holds each object name once (a later table renames what an earlier one holds)", () => {
+    expect(NAME_CLASHES).toEqual([]);
   });
 
   it("gives every object a typical size and colours that a recolouring can tell apart", () => {

@@ -13,6 +13,7 @@ import { LEVELS, levelId } from "./levels.ts";
 import { renderScene, overlay, OUTLINE_PX } from "./render.ts";
 import { buildStage, levelSize } from "./build-stage.ts";
 import { checkRules } from "./rules.ts";
+import { NAME_CLASHES } from "./objects/index.ts";
 import { makeRng, hashText } from "./random.ts";
 
 function grid(W: number, H: number, rects: number[][]): string {
@@ -26,6 +27,7 @@ function grid(W: number, H: number, rects: number[][]): string {
 }
 
 async function main(): Promise<void> {
+  if (NAME_CLASHES.length) console.log(`WARNING: objects of one name in two tables of the scene library: ${NAME_CLASHES.join(", ")}`);
   const args = process.argv.slice(2);
   const outAt = args.indexOf("--out");
   const out = outAt >= 0 ? args[outAt + 1] : "sheets/scenes";

@@ -22,16 +22,17 @@ const tables: Record<string, KindTable> = {
 
 export const KINDS: KindTable = {};
 const tableOf: Record<string, string> = {};
-const clashes: string[] = [];
+/** Names two tables share: the first table's object is used, and the later table renames its own. */
+export const NAME_CLASHES: string[] = [];
 for (const [tableName, table] of Object.entries(tables)) {
   for (const [name, kind] of Object.entries(table)) {
-    if (name in KINDS) clashes.push(`${name} (in ${tableOf[name]} first, so ${tableName} renames its own)`);
+    if (name in KINDS) NAME_CLASHES.push(`${name} (in ${tableOf[name]} first, so ${tableName} renames its own)`);
     KINDS[name] = KINDS[name] ?? kind;
     tableOf[name] = tableOf[name] ?? tableName;
   }
 }
-// The groups draw their objects at once; a name two of them chose is renamed by the later table.
-if (clashes.length) throw new Error(`objects of one name in two tables of the scene library: ${clashes.join(", ")}`);
+// The groups draw their objects at once; a name two of them chose is reported (generator, preview, the
+// library test) rather than thrown, so that the earlier table's scenes still draw while the later renames.
 
 export function kindOf(name: string): Kind {
   const kind = KINDS[name];
