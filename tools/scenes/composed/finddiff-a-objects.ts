@@ -1,4 +1,162 @@
 // Objects drawn for this group's composed scenes, joined into the scene library.
+import { C, shade, type Pen } from "../kit.ts";
 import type { KindTable } from "../objects/kind.ts";
 
-export const kinds: KindTable = {};
+const SKIN = [C.skinLight, C.skinMid, C.skinDark];
+const HAIR = ["#4a2f1d", "#1f1a17", "#e0b34a", "#b5532a", "#6b4a2b"];
+
+/** Picks one of a list by a variant number (0 to 1). */
+function by<T>(v: number, list: readonly T[], salt = 1): T {
+  return list[Math.floor((v * salt * 97) % 1 * list.length) % list.length];
+}
+
+/** A friendly face on a head centred at (cx, cy) of radius r. */
+function face(p: Pen, cx: number, cy: number, r: number, skin: string, hair: string, style: number): string {
+  let out = "";
+  if (style === 1) out += p.path(`M${cx - r * 1.05} ${cy} Q${cx - r * 1.2} ${cy + r * 1.7} ${cx - r * 0.6} ${cy + r * 1.6} L${cx + r * 0.6} ${cy + r * 1.6} Q${cx + r * 1.2} ${cy + r * 1.7} ${cx + r * 1.05} ${cy} Z`, hair);
+  out += p.circle(cx, cy, r, skin);
+  out += p.fcircle(cx - r * 0.98, cy + r * 0.15, r * 0.2, shade(skin, -0.15)) + p.fcircle(cx + r * 0.98, cy + r * 0.15, r * 0.2, shade(skin, -0.15));
+  if (style === 2) out += p.circle(cx, cy - r * 1.05, r * 0.42, hair);
+  out += p.path(`M${cx - r * 1.02} ${cy - r * 0.05} Q${cx - r * 0.95} ${cy - r * 1.15} ${cx} ${cy - r * 1.05} Q${cx + r * 0.95} ${cy - r * 1.15} ${cx + r * 1.02} ${cy - r * 0.05} Q${cx + r * 0.5} ${cy - r * 0.55} ${cx - r * 0.1} ${cy - r * 0.45} Q${cx - r * 0.6} ${cy - r * 0.4} ${cx - r * 1.02} ${cy - r * 0.05} Z`, hair);
+  out += p.fcircle(cx - r * 0.36, cy + r * 0.12, r * 0.12, C.ink) + p.fcircle(cx + r * 0.36, cy + r * 0.12, r * 0.12, C.ink);
+  out += p.fcircle(cx - r * 0.55, cy + r * 0.45, r * 0.15, "#f4a0a0") + p.fcircle(cx + r * 0.55, cy + r * 0.45, r * 0.15, "#f4a0a0");
+  out += p.curve(`M${cx - r * 0.3} ${cy + r * 0.45} Q${cx} ${cy + r * 0.7} ${cx + r * 0.3} ${cy + r * 0.45}`, 0.8);
+  return out;
+}
+
+/** A standing person, 70 x 160: shirt in colour c, trousers or skirt, hands and a smiling face. */
+function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: boolean; hat?: string } = {}): string {
+  const skin = by(v, SKIN, 1), hair = by(v, HAIR, 3), style = Math.floor(v * 7) % 3;
+  const skirt = style === 1;
+  const legs = by(v, [C.navy, "#3d5a80", C.darkGrey, "#6b4a2b"], 5);
+  let out = "";
+  // legs and shoes
+  if (skirt) {
+    out += p.rect(24, 112, 9, 36, skin, 3) + p.rect(37, 112, 9, 36, skin, 3);
+  } else {
+    out += p.rect(19, 100, 15, 48, legs, 4) + p.rect(36, 100, 15, 48, legs, 4) + p.fpoly([21, 104, 25, 104, 25, 146, 21, 146], shade(legs, 0.2));
+  }
+  out += p.ellipse(25, 151, 11, 6, C.ink) + p.ellipse(45, 151, 11, 6, C.ink);
+  // arms behind the body
+  const armL = opts.wave ? [18, 60, 6, 30, 12, 27, 25, 58] : [18, 60, 9, 94, 16, 96, 25, 66];
+  out += p.poly(armL, shade(c, -0.1)) + p.poly([52, 60, 61, 94, 54, 96, 45, 66], shade(c, -0.1));
+  out += opts.wave ? p.circle(9, 25, 5.5, skin) : p.circle(12.5, 97, 5.5, skin);
+  out += p.circle(57.5, 97, 5.5, skin);
+  // body
+  out += p.path("M17 58 Q35 51 53 58 L56 104 L14 104 Z", c) + p.fpath("M20 62 Q22 58 28 57 L26 100 L18 100 Z", shade(c, 0.3));
+  if (skirt) out += p.path("M14 100 L56 100 L62 122 L8 122 Z", shade(c, -0.25));
+  else out += p.rect(14, 98, 42, 6, shade(c, -0.3), 2);
+  if (opts.apron) out += p.path("M22 66 L48 66 L50 104 L20 104 Z", C.white) + p.line([22, 66, 28, 56], 0.7) + p.line([48, 66, 42, 56], 0.7);
+  out += p.rect(30, 46, 10, 10, skin, 3);
+  out += face(p, 35, 30, 17, skin, hair, style);
+  if (opts.hat) out += p.path("M16 20 Q14 4 26 6 Q35 -2 44 6 Q56 4 54 20 Z", opts.hat) + p.rect(17, 16, 36, 7, opts.hat, 3);
+  return out;
+}
+
+/** A table top with a rim; its top face is the top of the box. */
+function board(p: Pen, x: number, y: number, w: number, h: number, c: string): string {
+  return p.rect(x, y, w, h, c, 3) + p.fpath(`M${x + 4} ${y + 2} L${x + w - 4} ${y + 2} L${x + w - 4} ${y + h * 0.35} L${x + 4} ${y + h * 0.35} Z`, shade(c, 0.3));
+}
+
+const TUBS = ["#f7c6d9", "#fff1c1", "#8b5a3c", "#b8e6c9", "#f59e8b", "#c9b6f2"];
+
+export const kinds: KindTable = {
+  visitor: {
+    w: 70, h: 160, height: 22, colours: [C.red, C.blue, C.green, C.yellow, C.purple, C.orange, C.teal, C.pink],
+    draw: (c, v, p) => person(p, c, v),
+  },
+  visitorWaving: {
+    w: 70, h: 160, height: 22, asym: true, colours: [C.red, C.blue, C.green, C.yellow, C.purple, C.orange, C.teal, C.pink],
+    draw: (c, v, p) => person(p, c, v, { wave: true }),
+  },
+  server: {
+    w: 70, h: 160, height: 22, colours: [C.pink, C.teal, C.blue],
+    draw: (c, v, p) => person(p, c, v, { apron: true, hat: C.white }),
+  },
+  wallShelf: {
+    w: 500, h: 34, height: 3.4, top: { y: 0, x0: 6, x1: 494 }, colours: [C.wood, C.white, C.darkWood],
+    draw: (c, _v, p) =>
+      p.poly([40, 14, 40, 34, 66, 14], shade(c, -0.25)) + p.poly([460, 14, 460, 34, 434, 14], shade(c, -0.25)) + board(p, 2, 0, 496, 14, c),
+  },
+  gelatoCounter: {
+    // A glass display counter: tubs of ice cream behind the glass, a panelled front with a kick plate.
+    w: 760, h: 200, height: 15, top: { y: 0, x0: 8, x1: 752 }, colours: [C.pink, C.teal, C.blue],
+    draw: (c, _v, p) => {
+      let out = board(p, 0, 0, 760, 16, C.white);
+      out += p.rect(8, 16, 744, 70, "#dff3fb") + p.fpoly([30, 20, 70, 20, 40, 82, 12, 82], "#f4fbfe") + p.fpoly([400, 20, 430, 20, 402, 82, 372, 82], "#f4fbfe");
+      for (let i = 0; i < 9; i++) {
+        const x = 20 + i * 82;
+        out += p.rect(x, 50, 72, 30, C.lightGrey, 4) + p.path(`M${x + 4} 52 Q${x + 14} 34 ${x + 26} 44 Q${x + 38} 30 ${x + 50} 44 Q${x + 62} 34 ${x + 68} 52 Z`, TUBS[i % TUBS.length]);
+        out += p.fcircle(x + 24, 44, 5, shade(TUBS[i % TUBS.length], 0.45));
+      }
+      out += p.rect(0, 86, 760, 100, c);
+      for (let i = 0; i < 6; i++) out += p.rect(16 + i * 124, 98, 108, 76, shade(c, 0.18), 6) + p.fpath(`M${22 + i * 124} 104 L${118 + i * 124} 104 L${118 + i * 124} 112 L${22 + i * 124} 112 Z`, shade(c, 0.4));
+      out += p.rect(0, 184, 760, 16, shade(c, -0.35));
+      return out;
+    },
+  },
+  coneStand: {
+    w: 70, h: 70, height: 5.5, colours: [C.teal, C.red, C.blue, C.purple],
+    draw: (c, _v, p) => {
+      let out = "";
+      for (const x of [20, 35, 50]) out += p.poly([x - 8, 8, x + 8, 8, x, 40], "#e3a857") + p.line([x - 4, 16, x + 4, 16], 0.5, "#b37a35");
+      return out + p.rect(6, 28, 58, 14, c, 3) + p.fpoly([10, 30, 60, 30, 60, 34, 10, 34], shade(c, 0.35)) + p.rect(30, 42, 10, 16, shade(c, -0.2)) + p.rect(14, 58, 42, 10, c, 3);
+    },
+  },
+  milkshake: {
+    w: 46, h: 90, height: 7, colours: [C.pink, "#8b5a3c", C.yellow, "#b8e6c9"], asym: true,
+    draw: (c, _v, p) =>
+      p.line([30, 2, 26, 34], 1.6, C.red) + p.path("M6 30 Q4 18 16 20 Q23 10 32 20 Q44 18 40 30 Z", C.white) + p.circle(28, 16, 5, C.red) +
+      p.poly([6, 30, 40, 30, 34, 80, 12, 80], c) + p.fpoly([11, 34, 17, 34, 16, 76, 14, 76], shade(c, 0.4)) + p.rect(10, 80, 26, 8, shade(c, -0.25), 3),
+  },
+  bistroTable: {
+    w: 220, h: 110, height: 12, top: { y: 0, x0: 8, x1: 212 }, colours: [C.white, C.teal, C.pink],
+    draw: (c, _v, p) => p.rect(102, 14, 16, 84, C.darkGrey) + p.ellipse(110, 104, 44, 6, C.darkGrey) + board(p, 0, 0, 220, 14, c),
+  },
+  cafeChair: {
+    w: 80, h: 120, height: 13, asym: true, colours: [C.pink, C.teal, C.yellow, C.red],
+    draw: (c, _v, p) =>
+      p.line([14, 66, 10, 118], 1.4, C.darkGrey) + p.line([62, 66, 68, 118], 1.4, C.darkGrey) + p.line([12, 96, 66, 96], 1, C.darkGrey) +
+      p.path("M10 8 Q10 0 20 0 L28 0 Q36 0 36 8 L34 62 L12 62 Z", c) + p.fpath("M16 6 L22 6 L20 56 L16 56 Z", shade(c, 0.35)) + p.rect(6, 58, 68, 12, shade(c, -0.15), 5),
+  },
+  aFrameSign: {
+    // A chalk board on the floor with a cone drawn on it.
+    w: 90, h: 120, height: 12, colours: [C.wood, C.red, C.teal],
+    draw: (c, _v, p) =>
+      p.line([10, 118, 30, 4], 1.6, shade(c, -0.2)) + p.line([80, 118, 60, 4], 1.6, shade(c, -0.2)) + p.rect(14, 8, 62, 84, c, 5) + p.rect(20, 14, 50, 72, "#2f3b36", 3) +
+      p.fpoly([37, 50, 53, 50, 45, 76], "#e3a857") + p.fcircle(45, 44, 9, C.pink) + p.fcircle(45, 32, 7, C.cream) + p.line([26, 82, 64, 82], 0.5, C.white),
+  },
+  till: {
+    // A cash register with keys and a drawer.
+    w: 90, h: 76, height: 6.5, asym: true, colours: [C.grey, C.teal, C.red],
+    draw: (c, _v, p) =>
+      p.rect(54, 0, 30, 22, C.navy, 3) + p.fpoly([58, 4, 80, 4, 80, 10, 58, 10], "#7cf0c8") + p.rect(64, 22, 10, 10, shade(c, -0.3)) +
+      p.poly([8, 30, 84, 30, 88, 58, 4, 58], c) + [0, 1, 2, 3].map((i) => p.rect(14 + i * 16, 36, 10, 6, C.white, 1) + p.rect(14 + i * 16, 46, 10, 6, C.white, 1)).join("") +
+      p.rect(2, 58, 86, 16, shade(c, -0.2), 2) + p.rect(34, 63, 22, 4, C.ink, 2),
+  },
+  sprinkleJar: {
+    w: 50, h: 66, height: 5.5, colours: [C.pink, C.yellow, C.teal, C.purple],
+    draw: (c, _v, p) => {
+      let out = p.rect(8, 2, 34, 10, c, 3) + p.rect(4, 12, 42, 52, "#e8f6fb", 8) + p.fpath("M8 30 L42 30 L42 56 Q42 60 38 60 L12 60 Q8 60 8 56 Z", C.cream);
+      const dots = [C.red, C.blue, C.green, C.pink, C.orange, C.purple];
+      for (let i = 0; i < 12; i++) out += p.frect(11 + ((i * 7) % 28), 34 + ((i * 5) % 22), 5, 2.5, dots[i % dots.length], 1);
+      return out + p.fpath("M10 16 L16 16 L15 26 L10 26 Z", C.white);
+    },
+  },
+  waffleStack: {
+    w: 64, h: 50, height: 4.5, colours: ["#e3a857", "#c98b3f"],
+    draw: (c, _v, p) => {
+      let out = "";
+      for (let i = 0; i < 3; i++) out += p.rect(4 + i * 2, 36 - i * 15, 56 - i * 4, 13, i % 2 ? shade(c, -0.1) : c, 3) + p.line([14 + i * 2, 42 - i * 15, 50 - i * 2, 42 - i * 15], 0.5, shade(c, -0.35));
+      return out;
+    },
+  },
+  iceCreamCup: {
+    // A paper cup of two scoops with a wafer and a spoon.
+    w: 60, h: 64, height: 5.5, asym: true, colours: [C.red, C.blue, C.yellow, C.green],
+    draw: (c, _v, p) =>
+      p.line([44, 4, 36, 30], 1.4, C.lightGrey) + p.poly([46, 8, 54, 2, 50, 30, 44, 30], "#e3a857") +
+      p.circle(20, 26, 12, C.pink) + p.circle(38, 28, 11, C.cream) + p.fcircle(17, 22, 3, shade(C.pink, 0.5)) +
+      p.poly([4, 32, 56, 32, 48, 62, 12, 62], c) + p.fpoly([10, 36, 18, 36, 18, 58, 14, 58], shade(c, 0.35)) + p.line([8, 42, 52, 42], 0.6, shade(c, -0.3)),
+  },
+};

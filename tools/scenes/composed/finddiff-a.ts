@@ -1,4 +1,5 @@
 // Composed scenes of this group's levels (see the groups in tools/scenes/levels.ts).
 import type { Scene } from "../scene.ts";
+import { iceCream } from "./iceCream.ts";
 
-export const scenes: Record<string, Scene> = {};
+export const scenes: Record<string, Scene> = { iceCream };
