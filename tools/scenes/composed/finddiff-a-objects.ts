@@ -25,9 +25,10 @@ function face(p: Pen, cx: number, cy: number, r: number, skin: string, hair: str
 }
 
 /** A standing person, 70 x 160: shirt in colour c, trousers or skirt, hands and a smiling face. */
-function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: boolean; hat?: string } = {}): string {
+function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: boolean; hat?: string; winter?: boolean } = {}): string {
   const skin = by(v, SKIN, 1), hair = by(v, HAIR, 3), style = Math.floor(v * 7) % 3;
-  const skirt = style === 1;
+  const skirt = style === 1 && !opts.winter;
+  const mitten = opts.winter ? shade(c, -0.35) : skin;
   const legs = by(v, [C.navy, "#3d5a80", C.darkGrey, "#6b4a2b"], 5);
   let out = "";
   // legs and shoes
@@ -40,8 +41,8 @@ function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: bo
   // arms behind the body
   const armL = opts.wave ? [18, 60, 6, 30, 12, 27, 25, 58] : [18, 60, 9, 94, 16, 96, 25, 66];
   out += p.poly(armL, shade(c, -0.1)) + p.poly([52, 60, 61, 94, 54, 96, 45, 66], shade(c, -0.1));
-  out += opts.wave ? p.circle(9, 25, 5.5, skin) : p.circle(12.5, 97, 5.5, skin);
-  out += p.circle(57.5, 97, 5.5, skin);
+  out += opts.wave ? p.circle(9, 25, 5.5, mitten) : p.circle(12.5, 97, 5.5, mitten);
+  out += p.circle(57.5, 97, 5.5, mitten);
   // body
   out += p.path("M17 58 Q35 51 53 58 L56 104 L14 104 Z", c) + p.fpath("M20 62 Q22 58 28 57 L26 100 L18 100 Z", shade(c, 0.3));
   if (skirt) out += p.path("M14 100 L56 100 L62 122 L8 122 Z", shade(c, -0.25));
@@ -49,6 +50,11 @@ function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: bo
   if (opts.apron) out += p.path("M22 66 L48 66 L50 104 L20 104 Z", C.white) + p.line([22, 66, 28, 56], 0.7) + p.line([48, 66, 42, 56], 0.7);
   out += p.rect(30, 46, 10, 10, skin, 3);
   out += face(p, 35, 30, 17, skin, hair, style);
+  if (opts.winter) {
+    const wool = by(v, [C.red, C.yellow, C.white, C.green], 7);
+    out += p.path("M17 26 Q17 8 35 8 Q53 8 53 26 Z", wool) + p.rect(15, 22, 40, 8, shade(wool, -0.2), 4) + p.circle(35, 6, 5, shade(wool, 0.3));
+    out += p.rect(22, 48, 26, 9, wool, 4) + p.rect(40, 52, 8, 22, wool, 3);
+  }
   if (opts.hat) out += p.path("M16 20 Q14 4 26 6 Q35 -2 44 6 Q56 4 54 20 Z", opts.hat) + p.rect(17, 16, 36, 7, opts.hat, 3);
   return out;
 }
@@ -158,5 +164,85 @@ export const kinds: KindTable = {
       p.line([44, 4, 36, 30], 1.4, C.lightGrey) + p.poly([46, 8, 54, 2, 50, 30, 44, 30], "#e3a857") +
       p.circle(20, 26, 12, C.pink) + p.circle(38, 28, 11, C.cream) + p.fcircle(17, 22, 3, shade(C.pink, 0.5)) +
       p.poly([4, 32, 56, 32, 48, 62, 12, 62], c) + p.fpoly([10, 36, 18, 36, 18, 58, 14, 58], shade(c, 0.35)) + p.line([8, 42, 52, 42], 0.6, shade(c, -0.3)),
+  },
+  winterKid: {
+    w: 70, h: 160, height: 17, asym: true, colours: [C.blue, C.red, C.purple, C.teal, C.orange],
+    draw: (c, v, p) => person(p, c, v, { winter: true }),
+  },
+  winterKidWaving: {
+    w: 70, h: 160, height: 17, asym: true, colours: [C.green, C.red, C.blue, C.yellow],
+    draw: (c, v, p) => person(p, c, v, { winter: true, wave: true }),
+  },
+  logCabin: {
+    w: 400, h: 330, height: 38, colours: [C.wood, "#9c5b33"],
+    draw: (c, _v, p) => {
+      let out = p.circle(318, 26, 14, C.lightGrey) + p.circle(300, 12, 10, C.white) + p.rect(288, 40, 40, 80, C.grey) + p.line([288, 62, 328, 62], 0.5) + p.line([288, 86, 328, 86], 0.5);
+      out += p.rect(30, 140, 340, 188, c);
+      for (let y = 162; y < 328; y += 24) out += p.line([30, y, 370, y], 0.6, shade(c, -0.35));
+      for (let y = 150; y < 328; y += 24) out += p.circle(30, y, 10, shade(c, 0.25)) + p.circle(370, y, 10, shade(c, 0.25)) + p.fcircle(30, y, 3.5, shade(c, -0.3)) + p.fcircle(370, y, 3.5, shade(c, -0.3));
+      out += p.poly([-2, 158, 200, 34, 402, 158], "#6b3e26") + p.path("M4 150 L200 30 L396 150 Q380 162 366 150 Q344 168 330 146 L200 68 L72 146 Q56 168 34 150 Q20 162 4 150 Z", C.snow);
+      out += p.rect(168, 226, 64, 102, shade(c, -0.3), 4) + p.rect(176, 236, 48, 40, shade(c, -0.15), 3) + p.circle(220, 284, 4, C.yellow);
+      for (const x of [64, 272]) {
+        out += p.rect(x, 190, 64, 56, "#ffd86b") + p.fpoly([x + 4, 194, x + 22, 194, x + 4, 214], "#fff1b8") + p.line([x + 32, 190, x + 32, 246], 1) + p.line([x, 218, x + 64, 218], 1);
+        out += p.rect(x - 6, 246, 76, 10, C.snow, 4);
+      }
+      return out;
+    },
+  },
+  woodpile: {
+    w: 180, h: 96, height: 10, top: { y: 8, x0: 60, x1: 120 }, colours: [C.wood, "#c98f5c"],
+    draw: (c, _v, p) => {
+      let out = "";
+      const rows = [[4, 78], [3, 52], [2, 26]];
+      rows.forEach(([n, y], r) => {
+        for (let i = 0; i < n; i++) {
+          const x = 30 + r * 20 + i * 40;
+          out += p.circle(x, y, 17, c) + p.circle(x, y, 10, shade(c, 0.2)) + p.fcircle(x, y, 3, shade(c, -0.35));
+        }
+      });
+      return out + p.path("M52 16 Q90 2 128 16 Q118 24 108 18 Q96 26 84 18 Q70 26 52 16 Z", C.snow);
+    },
+  },
+  choppingBlock: {
+    w: 80, h: 76, height: 6.5, asym: true, colours: [C.red, C.blue, C.yellow],
+    draw: (c, _v, p) =>
+      p.rect(10, 40, 56, 34, C.wood) + p.line([22, 48, 22, 70], 0.5, shade(C.wood, -0.35)) + p.line([50, 50, 50, 70], 0.5, shade(C.wood, -0.35)) + p.ellipse(38, 40, 28, 8, "#e9c59a") + p.fellipse(38, 40, 12, 3.5, shade("#e9c59a", -0.15)) +
+      p.poly([36, 38, 44, 40, 70, 6, 64, 2], c) + p.poly([26, 24, 46, 40, 52, 30, 36, 14], C.grey) + p.fpoly([30, 22, 38, 28, 40, 24, 34, 18], C.white),
+  },
+  skis: {
+    w: 44, h: 140, height: 12, asym: true, colours: [C.red, C.blue, C.yellow, C.green],
+    draw: (c, _v, p) =>
+      p.path("M6 138 L6 20 Q6 4 14 6 L18 8 L18 138 Z", c) + p.path("M24 138 L24 24 Q24 8 32 10 L36 12 L36 138 Z", shade(c, -0.15)) + p.rect(3, 76, 18, 12, C.darkGrey, 2) + p.rect(21, 80, 18, 12, C.darkGrey, 2) + p.fpoly([9, 24, 12, 24, 12, 120, 9, 120], shade(c, 0.4)),
+  },
+  snowFence: {
+    w: 300, h: 90, height: 9, top: { y: 10, x0: 10, x1: 290 }, colours: [C.wood],
+    draw: (c, _v, p) => {
+      let out = p.rect(4, 30, 292, 14, shade(c, -0.1), 3) + p.rect(4, 60, 292, 14, shade(c, -0.1), 3);
+      for (let x = 10; x < 300; x += 56) out += p.path(`M${x} 88 L${x} 20 L${x + 9} 12 L${x + 18} 20 L${x + 18} 88 Z`, c);
+      return out + p.path("M2 32 Q60 18 150 28 Q230 18 298 32 Q280 38 250 32 Q200 40 150 32 Q100 40 50 32 Q20 40 2 32 Z", C.snow);
+    },
+  },
+  skierTiny: {
+    w: 70, h: 66, height: 5, asym: true, colours: [C.red, C.blue, C.yellow, C.purple],
+    draw: (c, v, p) =>
+      p.line([4, 52, 64, 64], 1.6, C.darkGrey) + p.line([12, 18, 6, 56], 0.8) + p.line([50, 22, 62, 56], 0.8) +
+      p.poly([26, 50, 34, 36, 42, 38, 36, 58], C.navy) + p.poly([24, 18, 46, 20, 42, 40, 28, 40], c) + p.circle(35, 12, 9, by(v, SKIN)) + p.path("M26 10 Q35 -2 44 10 Z", shade(c, -0.3)),
+  },
+  snowballBucket: {
+    w: 70, h: 70, height: 6, asym: true, colours: [C.red, C.blue, C.yellow, C.green],
+    draw: (c, _v, p) =>
+      p.circle(24, 24, 12, C.snow) + p.circle(44, 22, 12, C.snow) + p.circle(34, 10, 10, C.snow) + p.fcircle(20, 20, 3, C.white) +
+      p.poly([8, 30, 62, 30, 54, 68, 16, 68], c) + p.fpoly([14, 34, 20, 34, 22, 64, 18, 64], shade(c, 0.35)) + p.rect(4, 28, 62, 7, shade(c, -0.2), 3),
+  },
+  wreath: {
+    w: 64, h: 64, height: 5.5, colours: [C.red, C.blue, C.yellow],
+    draw: (c, _v, p) => {
+      let out = p.circle(32, 30, 24, C.leaf) + p.circle(32, 30, 12, "none");
+      for (let i = 0; i < 8; i++) {
+        const a = (i * Math.PI) / 4;
+        out += p.fcircle(32 + 18 * Math.cos(a), 30 + 18 * Math.sin(a), 4, i % 2 ? C.darkLeaf : "#5cb85c");
+      }
+      return out + p.poly([32, 50, 20, 62, 24, 44], c) + p.poly([32, 50, 44, 62, 40, 44], c) + p.circle(32, 50, 5, shade(c, -0.15));
+    },
   },
 };

@@ -1,5 +1,6 @@
 // Composed scenes of this group's levels (see the groups in tools/scenes/levels.ts).
 import type { Scene } from "../scene.ts";
 import { iceCream } from "./iceCream.ts";
+import { mountainCabin } from "./mountainCabin.ts";
 
-export const scenes: Record<string, Scene> = { iceCream };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin };
