@@ -218,7 +218,7 @@ export const kinds: KindTable = {
     w: 300, h: 90, height: 9, top: { y: 10, x0: 10, x1: 290 }, colours: [C.wood],
     draw: (c, _v, p) => {
       let out = p.rect(4, 30, 292, 14, shade(c, -0.1), 3) + p.rect(4, 60, 292, 14, shade(c, -0.1), 3);
-      for (let x = 10; x < 300; x += 56) out += p.path(`M${x} 88 L${x} 20 L${x + 9} 12 L${x + 18} 20 L${x + 18} 88 Z`, c);
+      for (let x = 8; x < 290; x += 54) out += p.path(`M${x} 88 L${x} 20 L${x + 9} 12 L${x + 18} 20 L${x + 18} 88 Z`, c);
       return out + p.path("M2 32 Q60 18 150 28 Q230 18 298 32 Q280 38 250 32 Q200 40 150 32 Q100 40 50 32 Q20 40 2 32 Z", C.snow);
     },
   },
