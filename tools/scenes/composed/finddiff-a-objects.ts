@@ -64,6 +64,27 @@ function board(p: Pen, x: number, y: number, w: number, h: number, c: string): s
   return p.rect(x, y, w, h, c, 3) + p.fpath(`M${x + 4} ${y + 2} L${x + w - 4} ${y + 2} L${x + w - 4} ${y + h * 0.35} L${x + 4} ${y + h * 0.35} Z`, shade(c, 0.3));
 }
 
+/** A scalloped awning of stripes across the width w, from y to y + h. */
+function awning(p: Pen, w: number, y: number, h: number, c: string, n: number): string {
+  let out = "";
+  const sw = w / n;
+  for (let i = 0; i < n; i++) {
+    const x = i * sw, col = i % 2 ? C.white : c;
+    out += p.path(`M${x} ${y} L${x + sw} ${y} L${x + sw} ${y + h * 0.7} Q${x + sw / 2} ${y + h * 1.1} ${x} ${y + h * 0.7} Z`, col);
+  }
+  return out;
+}
+
+/** A carousel horse facing left, its body centred at (x, y). */
+function rideHorse(p: Pen, x: number, y: number, body: string, saddle: string): string {
+  return (
+    p.poly([x + 22, y, x + 40, y - 6, x + 36, y + 4], shade(body, -0.2)) +
+    p.line([x - 14, y + 8, x - 22, y + 28], 1.6, shade(body, -0.2)) + p.line([x + 14, y + 8, x + 24, y + 26], 1.6, shade(body, -0.2)) +
+    p.ellipse(x, y, 26, 13, body) + p.poly([x - 18, y - 6, x - 30, y - 28, x - 20, y - 32, x - 8, y - 8], body) + p.ellipse(x - 32, y - 28, 12, 7, body) +
+    p.path(`M${x - 16} ${y - 30} Q${x - 6} ${y - 22} ${x - 6} ${y - 10} L${x - 12} ${y - 8} Z`, shade(saddle, -0.2)) + p.fcircle(x - 34, y - 30, 2, C.ink) + p.rect(x - 8, y - 14, 20, 10, saddle, 3)
+  );
+}
+
 const TUBS = ["#f7c6d9", "#fff1c1", "#8b5a3c", "#b8e6c9", "#f59e8b", "#c9b6f2"];
 
 export const kinds: KindTable = {
@@ -243,6 +264,51 @@ export const kinds: KindTable = {
         out += p.fcircle(32 + 18 * Math.cos(a), 30 + 18 * Math.sin(a), 4, i % 2 ? C.darkLeaf : "#5cb85c");
       }
       return out + p.poly([32, 50, 20, 62, 24, 44], c) + p.poly([32, 50, 44, 62, 40, 44], c) + p.circle(32, 50, 5, shade(c, -0.15));
+    },
+  },
+  stall: {
+    // A market or fair stall: striped awning on two posts, a back board and a planked counter to put things on.
+    w: 300, h: 260, height: 30, top: { y: 160, x0: 12, x1: 288 }, colours: [C.red, C.blue, C.green, C.orange, C.purple],
+    draw: (c, _v, p) =>
+      p.rect(14, 40, 12, 130, C.darkWood) + p.rect(274, 40, 12, 130, C.darkWood) + p.rect(26, 52, 248, 108, shade(c, 0.75)) + p.line([26, 100, 274, 100], 0.5, shade(c, 0.4)) +
+      awning(p, 300, 6, 54, c, 6) + p.rect(0, 0, 300, 12, shade(c, -0.3), 3) +
+      p.rect(4, 160, 292, 14, C.wood, 3) + p.rect(12, 174, 276, 84, shade(C.wood, -0.1)) + [0, 1, 2, 3].map((i) => p.line([12, 195 + i * 20, 288, 195 + i * 20], 0.5, shade(C.wood, -0.4))).join("") + p.fpoly([14, 176, 286, 176, 286, 184, 14, 184], shade(C.wood, -0.3)),
+  },
+  ticketBooth: {
+    w: 160, h: 250, height: 28, top: { y: 150, x0: 26, x1: 134 }, colours: [C.red, C.blue, C.purple],
+    draw: (c, v, p) =>
+      p.rect(14, 60, 132, 188, c) + p.poly([4, 64, 80, 6, 156, 64], shade(c, -0.25)) + p.poly([40, 36, 80, 6, 120, 36], C.yellow) + p.circle(80, 6, 5, C.yellow) +
+      p.rect(32, 84, 96, 66, "#fff4d6") + p.circle(80, 116, 14, by(v, SKIN)) + p.path("M66 112 Q66 96 80 96 Q94 96 94 112 Q86 104 80 106 Q72 104 66 112 Z", by(v, HAIR)) + p.fcircle(75, 116, 2, C.ink) + p.fcircle(85, 116, 2, C.ink) + p.curve("M75 123 Q80 127 85 123", 0.6) + p.path("M60 150 Q62 134 80 132 Q98 134 100 150 Z", C.teal) +
+      p.path("M32 84 L52 84 Q44 110 32 120 Z", C.red) + p.path("M128 84 L108 84 Q116 110 128 120 Z", C.red) + p.rect(22, 150, 116, 10, C.wood, 2) +
+      p.fpoly([20, 66, 30, 66, 30, 244, 20, 244], shade(c, 0.3)) + p.rect(40, 180, 80, 50, shade(c, 0.2), 4) + p.circle(80, 205, 14, C.yellow),
+  },
+  popcornCart: {
+    w: 200, h: 230, height: 22, top: { y: 140, x0: 128, x1: 196 }, colours: [C.red, C.blue, C.yellow],
+    draw: (c, _v, p) => {
+      let out = p.line([12, 40, 12, 140], 1.2, C.darkGrey) + p.line([188, 40, 188, 140], 1.2, C.darkGrey) + awning(p, 200, 10, 40, c, 5) + p.rect(0, 4, 200, 10, shade(c, -0.3), 3);
+      out += p.rect(20, 64, 100, 76, "#e8f6fb");
+      for (let i = 0; i < 14; i++) out += p.circle(32 + ((i * 29) % 80), 132 - Math.floor(i / 5) * 14 - ((i * 7) % 6), 8, i % 3 ? C.cream : "#ffe08a");
+      out += p.fpoly([26, 68, 40, 68, 28, 100], C.white) + p.rect(20, 64, 100, 76, "none");
+      out += p.rect(4, 140, 192, 62, c, 4) + p.rect(18, 152, 70, 38, shade(c, 0.25), 4) + p.rect(104, 152, 78, 38, shade(c, 0.25), 4) + p.fpoly([8, 144, 192, 144, 192, 150, 8, 150], shade(c, 0.4));
+      out += p.circle(44, 208, 20, C.darkGrey) + p.circle(44, 208, 7, C.lightGrey) + p.circle(156, 208, 20, C.darkGrey) + p.circle(156, 208, 7, C.lightGrey);
+      return out;
+    },
+  },
+  carouselRide: {
+    w: 280, h: 280, height: 30, colours: [C.red, C.blue, C.purple],
+    draw: (c, _v, p) => {
+      let out = p.line([140, 4, 140, 40], 1) + p.poly([140, 4, 168, 12, 140, 20], C.yellow);
+      out += p.rect(20, 250, 240, 26, shade(c, -0.2), 6) + p.rect(8, 240, 264, 16, C.yellow, 5);
+      for (let i = 0; i < 9; i++) out += p.fcircle(24 + i * 29, 248, 3.5, C.white);
+      out += p.rect(132, 120, 16, 122, "#e8c15a") + p.fpoly([135, 124, 139, 124, 139, 238, 135, 238], "#f7e3a0");
+      for (const x of [56, 224]) out += p.line([x, 120, x, 242], 1, "#c9a13e");
+      out += rideHorse(p, 56, 186, C.white, C.pink) + rideHorse(p, 224, 170, "#d9a066", C.teal);
+      for (let i = 0; i < 6; i++) {
+        const x0 = 20 + i * 40;
+        out += p.poly([x0, 108, 140, 36, x0 + 40, 108], i % 2 ? C.white : c);
+      }
+      for (let i = 0; i < 6; i++) out += p.path(`M${20 + i * 40} 106 L${60 + i * 40} 106 L${60 + i * 40} 116 Q${40 + i * 40} 132 ${20 + i * 40} 116 Z`, i % 2 ? c : C.white);
+      return out;
     },
   },
 };

@@ -2,5 +2,6 @@
 import type { Scene } from "../scene.ts";
 import { iceCream } from "./iceCream.ts";
 import { mountainCabin } from "./mountainCabin.ts";
+import { fairground } from "./fairground.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground };
