@@ -311,4 +311,71 @@ export const kinds: KindTable = {
       return out;
     },
   },
+  bathtub: {
+    // A claw-foot tub full of foam, its rim a shelf for a duck and bottles.
+    w: 320, h: 150, height: 16, top: { y: 22, x0: 8, x1: 312 }, colours: [C.white, C.pink, C.teal],
+    draw: (c, _v, p) => {
+      let out = "";
+      for (const [x, y, r] of [[120, 16, 14], [144, 10, 16], [172, 14, 15], [198, 10, 13], [220, 17, 11], [100, 20, 9]]) out += p.circle(x, y, r, C.white) + p.fcircle(x - r * 0.35, y - r * 0.35, r * 0.25, "#e8f6fb");
+      out += p.path("M36 126 Q30 140 20 146 L44 146 Q50 138 52 128 Z", "#e8c15a") + p.path("M284 126 Q290 140 300 146 L276 146 Q270 138 268 128 Z", "#e8c15a");
+      out += p.path("M12 30 L308 30 Q304 124 262 130 L58 130 Q16 124 12 30 Z", c) + p.fpath("M30 40 L60 40 Q62 100 80 118 L64 118 Q36 108 30 40 Z", shade(c, 0.5)) + p.fpath("M250 120 Q290 110 296 44 L304 44 Q302 118 262 128 Z", shade(c, -0.15));
+      return out + p.rect(2, 22, 316, 14, shade(c, -0.05), 7);
+    },
+  },
+  vanity: {
+    // A wash-basin cabinet with two doors and handles; its counter takes a cup and soap.
+    w: 200, h: 170, height: 18, top: { y: 26, x0: 6, x1: 194 }, colours: [C.blue, C.wood, C.green, C.white],
+    draw: (c, _v, p) =>
+      p.rect(92, 2, 16, 26, C.lightGrey, 4) + p.path("M96 8 L96 0 L128 0 Q134 0 134 8 L134 14 L126 14 L126 10 L96 10 Z", C.lightGrey) +
+      p.rect(10, 38, 180, 124, c) + p.rect(20, 48, 74, 104, shade(c, 0.15), 4) + p.rect(106, 48, 74, 104, shade(c, 0.15), 4) + p.fpoly([24, 52, 90, 52, 90, 58, 24, 58], shade(c, 0.4)) +
+      p.rect(82, 90, 6, 20, C.lightGrey, 3) + p.rect(112, 90, 6, 20, C.lightGrey, 3) + p.rect(16, 162, 16, 8, C.darkGrey) + p.rect(168, 162, 16, 8, C.darkGrey) +
+      p.rect(0, 26, 200, 14, C.white, 4) + p.ellipse(100, 30, 46, 6, "#d6eef8"),
+  },
+  toilet: {
+    w: 110, h: 150, height: 15, colours: [C.white],
+    draw: (_c, _v, p) =>
+      p.rect(22, 0, 66, 60, C.white, 8) + p.fpoly([28, 6, 36, 6, 36, 54, 28, 54], "#eef6fa") + p.rect(44, 8, 22, 8, C.lightGrey, 4) +
+      p.path("M18 82 L92 82 Q90 118 72 126 L76 146 L34 146 L38 126 Q20 118 18 82 Z", C.white) + p.fpath("M78 90 L86 90 Q84 114 72 120 L70 112 Q80 106 78 90 Z", "#dce6ec") +
+      p.rect(8, 60, 94, 10, C.lightGrey, 5) + p.ellipse(55, 76, 50, 10, C.white) + p.ellipse(55, 76, 34, 5, "#d6eef8"),
+  },
+  toiletRoll: {
+    w: 64, h: 64, height: 5.5, asym: true, colours: [C.white, C.pink, C.yellow, C.blue],
+    draw: (c, _v, p) =>
+      p.rect(4, 6, 8, 20, C.grey, 3) + p.line([8, 16, 50, 16], 1.2, C.grey) + p.rect(14, 32, 22, 30, c) + p.circle(30, 18, 16, c) + p.circle(30, 18, 5, C.lightGrey) + p.fpoly([16, 26, 20, 26, 20, 60, 16, 60], shade(c, -0.1)),
+  },
+  slippers: {
+    w: 90, h: 44, height: 3.5, colours: [C.pink, C.blue, C.yellow, C.green],
+    draw: (c, _v, p) =>
+      p.ellipse(24, 26, 20, 14, shade(c, 0.5)) + p.path("M8 24 Q24 4 40 24 Z", c) + p.ellipse(66, 26, 20, 14, shade(c, 0.5)) + p.path("M50 24 Q66 4 82 24 Z", c) + p.fcircle(24, 14, 3, C.white) + p.fcircle(66, 14, 3, C.white),
+  },
+  laundryBasket: {
+    w: 90, h: 100, height: 6.5, colours: [C.wood, C.white, C.teal],
+    draw: (c, _v, p) => {
+      let out = p.path("M20 30 Q14 4 34 12 L40 30 Z", C.red) + p.path("M44 30 L52 6 Q64 2 66 14 L62 30 Z", C.blue);
+      out += p.poly([6, 30, 84, 30, 76, 96, 14, 96], c);
+      for (let y = 44; y < 96; y += 14) out += p.line([10, y, 80, y], 0.5, shade(c, -0.3));
+      for (let x = 22; x < 80; x += 14) out += p.line([x, 32, x - 2, 94], 0.4, shade(c, -0.2));
+      return out + p.rect(2, 26, 86, 10, shade(c, -0.15), 4);
+    },
+  },
+  soapPump: {
+    w: 40, h: 76, height: 6, asym: true, colours: [C.pink, C.green, C.purple, C.yellow],
+    draw: (c, _v, p) => p.rect(17, 8, 8, 14, C.lightGrey) + p.path("M16 6 L34 6 L34 11 L16 11 Z", C.lightGrey) + p.rect(6, 22, 30, 52, c, 8) + p.fpoly([11, 28, 15, 28, 15, 66, 11, 66], shade(c, 0.4)) + p.rect(12, 40, 18, 16, C.white, 3),
+  },
+  rolledTowels: {
+    w: 86, h: 58, height: 4.5, colours: [C.teal, C.pink, C.yellow, C.blue],
+    draw: (c, _v, p) => {
+      let out = "";
+      for (const [x, y] of [[22, 40], [64, 40], [43, 18]]) out += p.circle(x, y, 17, c) + p.curve(`M${x} ${y} m-8 0 a8 8 0 1 1 8 8`, 0.6, shade(c, -0.35)) + p.fcircle(x - 7, y - 8, 3, shade(c, 0.4));
+      return out;
+    },
+  },
+  wallLamp: {
+    w: 50, h: 80, height: 7, colours: [C.yellow, C.white, C.pink],
+    draw: (c, _v, p) => p.rect(18, 50, 14, 28, C.lightGrey, 3) + p.line([25, 50, 25, 36], 1) + p.poly([8, 38, 42, 38, 34, 4, 16, 4], c) + p.fpoly([14, 34, 20, 34, 22, 8, 18, 8], shade(c, 0.45)),
+  },
+  bathScale: {
+    w: 80, h: 34, height: 3.5, colours: [C.white, C.pink, C.blue],
+    draw: (c, _v, p) => p.rect(4, 8, 72, 24, c, 8) + p.rect(26, 12, 28, 10, C.navy, 3) + p.fpoly([30, 15, 44, 15, 44, 19, 30, 19], "#7cf0c8") + p.rect(12, 30, 10, 4, C.darkGrey) + p.rect(58, 30, 10, 4, C.darkGrey),
+  },
 };

@@ -3,5 +3,6 @@ import type { Scene } from "../scene.ts";
 import { iceCream } from "./iceCream.ts";
 import { mountainCabin } from "./mountainCabin.ts";
 import { fairground } from "./fairground.ts";
+import { bathroom } from "./bathroom.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom };
