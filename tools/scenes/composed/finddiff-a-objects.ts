@@ -316,7 +316,7 @@ export const kinds: KindTable = {
     w: 320, h: 150, height: 16, top: { y: 22, x0: 8, x1: 312 }, colours: [C.white, C.pink, C.teal],
     draw: (c, _v, p) => {
       let out = "";
-      for (const [x, y, r] of [[120, 16, 14], [144, 10, 16], [172, 14, 15], [198, 10, 13], [220, 17, 11], [100, 20, 9]]) out += p.circle(x, y, r, C.white) + p.fcircle(x - r * 0.35, y - r * 0.35, r * 0.25, "#e8f6fb");
+      for (const [x, y, r] of [[120, 19, 14], [144, 20, 16], [172, 19, 15], [198, 18, 13], [220, 20, 11], [100, 22, 9]]) out += p.circle(x, y, r, C.white) + p.fcircle(x - r * 0.35, y - r * 0.35, r * 0.25, "#e8f6fb");
       out += p.path("M36 126 Q30 140 20 146 L44 146 Q50 138 52 128 Z", "#e8c15a") + p.path("M284 126 Q290 140 300 146 L276 146 Q270 138 268 128 Z", "#e8c15a");
       out += p.path("M12 30 L308 30 Q304 124 262 130 L58 130 Q16 124 12 30 Z", c) + p.fpath("M30 40 L60 40 Q62 100 80 118 L64 118 Q36 108 30 40 Z", shade(c, 0.5)) + p.fpath("M250 120 Q290 110 296 44 L304 44 Q302 118 262 128 Z", shade(c, -0.15));
       return out + p.rect(2, 22, 316, 14, shade(c, -0.05), 7);
