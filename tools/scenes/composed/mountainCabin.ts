@@ -30,7 +30,6 @@ export const mountainCabin: Scene = {
     s.hang("cloud", 0.62, 0.07, { background: true, height: 7 });
     s.hang("bird", 0.08, 0.24, { height: 4.5, colour: C.blue });
     s.hang("bird", 0.56, 0.2, { height: 4.5, colour: C.red, mirrored: true, spare: true });
-    s.hang("bird", 0.72, 0.14, { height: 4.5, colour: C.yellow });
     // skiers on the slope and a far tree line
     for (const [x, y] of [[0.58, 0.49], [0.66, 0.47], [0.88, 0.38], [0.945, 0.35]] as const) s.hang("treeSnow", x, y, { height: 13, background: true });
     s.hang("skierTiny", 0.735, 0.43, { colour: C.red });
