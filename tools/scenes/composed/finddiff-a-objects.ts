@@ -378,4 +378,37 @@ export const kinds: KindTable = {
     w: 80, h: 34, height: 3.5, colours: [C.white, C.pink, C.blue],
     draw: (c, _v, p) => p.rect(4, 8, 72, 24, c, 8) + p.rect(26, 12, 28, 10, C.navy, 3) + p.fpoly([30, 15, 44, 15, 44, 19, 30, 19], "#7cf0c8") + p.rect(12, 30, 10, 4, C.darkGrey) + p.rect(58, 30, 10, 4, C.darkGrey),
   },
+  flowerBucket: {
+    w: 70, h: 90, height: 7, colours: [C.blue, C.grey, C.green, C.yellow],
+    draw: (c, v, p) => {
+      let out = "";
+      const heads = [C.red, C.yellow, C.pink, C.purple, C.orange];
+      for (let i = 0; i < 5; i++) {
+        const x = 12 + i * 11.5, y = 10 + ((i * 13) % 3) * 8;
+        out += p.line([x, y + 8, 35, 50], 0.7, C.leaf) + p.circle(x, y, 7, heads[(i + Math.floor(v * 5)) % heads.length]) + p.fcircle(x, y, 2.5, C.yellow);
+      }
+      return out + p.poly([8, 46, 62, 46, 54, 88, 16, 88], c) + p.fpoly([14, 50, 20, 50, 22, 84, 18, 84], shade(c, 0.35)) + p.rect(5, 42, 60, 8, shade(c, -0.2), 3);
+    },
+  },
+  onionString: {
+    w: 40, h: 100, height: 8, colours: ["#c98b3f", "#9c4f8f", C.white],
+    draw: (c, _v, p) => {
+      let out = p.line([20, 2, 20, 90], 0.8, C.wood);
+      for (let i = 0; i < 4; i++) {
+        const y = 22 + i * 20, x = i % 2 ? 26 : 14;
+        out += p.path(`M${x} ${y - 12} Q${x + 12} ${y} ${x} ${y + 10} Q${x - 12} ${y} ${x} ${y - 12} Z`, c) + p.fcircle(x - 3, y - 2, 2.5, shade(c, 0.4));
+      }
+      return out;
+    },
+  },
+  windowBox: {
+    w: 110, h: 56, height: 4.5, colours: [C.wood, C.red, C.blue, C.green],
+    draw: (c, v, p) => {
+      let out = "";
+      const heads = [C.red, C.yellow, C.pink, C.white];
+      for (let i = 0; i < 5; i++) out += p.line([14 + i * 20, 30, 16 + i * 20, 18], 0.7, C.leaf);
+      for (let i = 0; i < 5; i++) out += p.circle(16 + i * 20, 14, 8, heads[(i + Math.floor(v * 4)) % heads.length]) + p.fcircle(16 + i * 20, 14, 2.5, C.yellow);
+      return out + p.rect(4, 28, 102, 26, c, 3) + p.fpoly([8, 32, 102, 32, 102, 36, 8, 36], shade(c, 0.35));
+    },
+  },
 };

@@ -4,5 +4,6 @@ import { iceCream } from "./iceCream.ts";
 import { mountainCabin } from "./mountainCabin.ts";
 import { fairground } from "./fairground.ts";
 import { bathroom } from "./bathroom.ts";
+import { streetMarket } from "./streetMarket.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket };
