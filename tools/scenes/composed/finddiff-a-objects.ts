@@ -25,7 +25,7 @@ function face(p: Pen, cx: number, cy: number, r: number, skin: string, hair: str
 }
 
 /** A standing person, 70 x 160: shirt in colour c, trousers or skirt, hands and a smiling face. */
-function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: boolean; hat?: string; winter?: boolean } = {}): string {
+function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: boolean; hat?: string; winter?: boolean; helmet?: string } = {}): string {
   const skin = by(v, SKIN, 1), hair = by(v, HAIR, 3), style = Math.floor(v * 7) % 3;
   const skirt = style === 1 && !opts.winter;
   const mitten = opts.winter ? shade(c, -0.35) : skin;
@@ -50,6 +50,10 @@ function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: bo
   if (opts.apron) out += p.path("M22 66 L48 66 L50 104 L20 104 Z", C.white) + p.line([22, 66, 28, 56], 0.7) + p.line([48, 66, 42, 56], 0.7);
   out += p.rect(30, 46, 10, 10, skin, 3);
   out += face(p, 35, 30, 17, skin, hair, style);
+  if (opts.helmet) {
+    out += p.rect(22, 70, 26, 6, "#e8f0b0") + p.rect(16, 86, 38, 6, "#e8f0b0");
+    out += p.path("M15 24 Q15 6 35 6 Q55 6 55 24 Z", opts.helmet) + p.path("M8 26 Q35 16 62 26 L62 29 Q35 22 8 29 Z", shade(opts.helmet, -0.2)) + p.rect(29, 10, 12, 12, C.yellow, 3);
+  }
   if (opts.winter) {
     const wool = by(v, [C.red, C.yellow, C.white, C.green], 7);
     out += p.path("M17 26 Q17 8 35 8 Q53 8 53 26 Z", wool) + p.rect(15, 22, 40, 8, shade(wool, -0.2), 4) + p.circle(35, 6, 5, shade(wool, 0.3));
@@ -410,5 +414,49 @@ export const kinds: KindTable = {
       for (let i = 0; i < 5; i++) out += p.circle(16 + i * 20, 14, 8, heads[(i + Math.floor(v * 4)) % heads.length]) + p.fcircle(16 + i * 20, 14, 2.5, C.yellow);
       return out + p.rect(4, 28, 102, 26, c, 3) + p.fpoly([8, 32, 102, 32, 102, 36, 8, 36], shade(c, 0.35));
     },
+  },
+  fireStation: {
+    w: 600, h: 400, height: 44, colours: [C.red, "#b5533c"],
+    draw: (c, _v, p) => {
+      let out = p.rect(262, 22, 76, 64, shade(c, -0.15)) + p.poly([250, 24, 300, 0, 350, 24], C.darkGrey) + p.path("M280 86 L280 50 Q300 32 320 50 L320 86 Z", C.navy) + p.path("M288 70 Q288 52 300 52 Q312 52 312 70 Z", C.yellow) + p.circle(300, 74, 4, C.yellow);
+      out += p.rect(0, 84, 600, 316, c);
+      for (let y = 110; y < 220; y += 26) for (let x = ((y / 26) % 2) * 30 + 10; x < 560; x += 90) out += p.line([x, y, x + 30, y], 0.5, shade(c, -0.3));
+      out += p.rect(-2, 76, 604, 18, C.darkGrey, 3);
+      for (const x of [40, 160, 380, 500]) out += p.rect(x, 110, 60, 58, "#cfe9f7") + p.line([x + 30, 110, x + 30, 168], 0.8, C.white) + p.rect(x - 6, 168, 72, 9, C.white, 3);
+      out += p.circle(300, 150, 26, C.yellow) + p.poly([300, 130, 308, 142, 320, 150, 308, 158, 300, 170, 292, 158, 280, 150, 292, 142], c);
+      for (const [x, open] of [[30, true], [330, false]] as const) {
+        out += p.path(`M${x} 400 L${x} 250 Q${x + 120} 196 ${x + 240} 250 L${x + 240} 400 Z`, open ? "#3a3f47" : C.white);
+        if (!open) for (let y = 262; y < 400; y += 24) out += p.line([x + 4, y, x + 236, y], 0.6, C.lightGrey);
+        else out += p.rect(x + 30, 330, 180, 60, "#2b2f35") + p.line([x + 10, 270, x + 230, 270], 0.5, "#555b63");
+      }
+      return out;
+    },
+  },
+  firefighter: {
+    w: 70, h: 160, height: 23, colours: ["#d9a441", "#2f3b4a"],
+    draw: (c, v, p) => person(p, c, v, { helmet: C.red }),
+  },
+  dalmatian: {
+    w: 110, h: 86, height: 8, asym: true, colours: [C.white],
+    draw: (_c, _v, p) =>
+      p.curve("M94 40 Q108 30 104 18", 1.6) + p.rect(22, 50, 11, 34, C.white, 4) + p.rect(76, 50, 11, 34, C.white, 4) + p.ellipse(56, 44, 40, 20, C.white) +
+      p.fcircle(44, 40, 5, C.ink) + p.fcircle(66, 50, 4, C.ink) + p.fcircle(78, 36, 4.5, C.ink) + p.fcircle(56, 32, 3, C.ink) +
+      p.rect(40, 50, 11, 34, C.white, 4) + p.rect(62, 50, 11, 34, C.white, 4) + p.fcircle(46, 66, 3, C.ink) +
+      p.circle(20, 26, 17, C.white) + p.ellipse(10, 34, 7, 5, C.ink) + p.path("M24 10 Q36 8 36 28 Q30 30 26 22 Z", C.ink) + p.fcircle(16, 22, 2.5, C.ink) + p.rect(10, 38, 26, 6, C.red, 3),
+  },
+  hoseReel: {
+    w: 86, h: 86, height: 7, colours: [C.red, C.yellow, C.blue],
+    draw: (c, _v, p) =>
+      p.poly([20, 84, 43, 46, 66, 84], C.darkGrey) + p.circle(43, 40, 36, c) + p.circle(43, 40, 28, "#e8e2d0") + p.circle(43, 40, 22, "#d6cdb2") + p.circle(43, 40, 16, "#e8e2d0") + p.circle(43, 40, 8, c) + p.fcircle(43, 40, 3, C.ink),
+  },
+  extinguisher: {
+    w: 44, h: 86, height: 7, asym: true, colours: [C.red, C.blue, C.yellow],
+    draw: (c, _v, p) =>
+      p.curve("M26 14 Q40 16 38 40", 1.4) + p.rect(8, 18, 26, 66, c, 10) + p.fpoly([13, 24, 18, 24, 18, 78, 13, 78], shade(c, 0.35)) + p.rect(10, 40, 22, 16, C.white, 2) + p.rect(15, 8, 12, 10, C.darkGrey, 2) + p.line([14, 8, 30, 2], 1.2, C.darkGrey),
+  },
+  fireBoots: {
+    w: 84, h: 70, height: 5.5, colours: [C.yellow, C.darkGrey, C.red],
+    draw: (c, _v, p) =>
+      p.path("M6 4 L30 4 L30 50 L40 54 Q42 66 34 66 L6 66 Z", c) + p.rect(6, 30, 24, 6, "#e8f0b0") + p.path("M44 4 L68 4 L68 50 L78 54 Q80 66 72 66 L44 66 Z", shade(c, -0.12)) + p.rect(44, 30, 24, 6, "#e8f0b0"),
   },
 };

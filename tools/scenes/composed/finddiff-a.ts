@@ -5,5 +5,6 @@ import { mountainCabin } from "./mountainCabin.ts";
 import { fairground } from "./fairground.ts";
 import { bathroom } from "./bathroom.ts";
 import { streetMarket } from "./streetMarket.ts";
+import { fireStation } from "./fireStation.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation };
