@@ -459,4 +459,58 @@ export const kinds: KindTable = {
     draw: (c, _v, p) =>
       p.path("M6 4 L30 4 L30 50 L40 54 Q42 66 34 66 L6 66 Z", c) + p.rect(6, 30, 24, 6, "#e8f0b0") + p.path("M44 4 L68 4 L68 50 L78 54 Q80 66 72 66 L44 66 Z", shade(c, -0.12)) + p.rect(44, 30, 24, 6, "#e8f0b0"),
   },
+  knightArmour: {
+    // A knight in armour with a tabard in colour c, a plumed helm and gauntlets.
+    w: 70, h: 160, height: 23, asym: true, colours: [C.red, C.blue, C.green, C.purple, C.yellow],
+    draw: (c, _v, p) => {
+      const steel = "#b8c2cc";
+      let out = p.rect(19, 100, 15, 48, steel, 4) + p.rect(36, 100, 15, 48, steel, 4) + p.rect(19, 118, 15, 6, shade(steel, -0.2)) + p.rect(36, 118, 15, 6, shade(steel, -0.2));
+      out += p.ellipse(25, 151, 11, 6, C.darkGrey) + p.ellipse(45, 151, 11, 6, C.darkGrey);
+      out += p.poly([18, 60, 9, 94, 16, 96, 25, 66], steel) + p.poly([52, 60, 61, 94, 54, 96, 45, 66], steel) + p.circle(12.5, 97, 6, shade(steel, -0.2)) + p.circle(57.5, 97, 6, shade(steel, -0.2));
+      out += p.path("M17 56 Q35 50 53 56 L55 106 L15 106 Z", steel) + p.path("M22 58 L48 58 L50 112 L35 118 L20 112 Z", c) + p.poly([35, 68, 41, 80, 35, 92, 29, 80], C.yellow);
+      out += p.circle(17, 58, 8, steel) + p.circle(53, 58, 8, steel);
+      out += p.path("M34 10 Q40 -2 56 2 Q46 6 44 14 Z", c) + p.path("M19 16 Q19 6 35 6 Q51 6 51 16 L51 48 Q35 54 19 48 Z", steel) + p.rect(23, 26, 24, 5, C.ink, 2) + p.line([35, 34, 35, 46], 0.7) + p.fpoly([22, 12, 26, 10, 26, 44, 22, 44], shade(steel, 0.4));
+      return out;
+    },
+  },
+  warHorse: {
+    // A horse dressed for the joust: a long cloth in colour c and a plume.
+    w: 200, h: 170, height: 20, asym: true, colours: [C.red, C.blue, C.green, C.purple],
+    draw: (c, _v, p) => {
+      const coat = "#f2efe8";
+      let out = p.path("M164 64 Q196 70 188 120 Q180 100 168 84 Z", C.darkGrey);
+      out += p.rect(52, 110, 16, 56, shade(coat, -0.1), 5) + p.rect(140, 110, 16, 56, shade(coat, -0.1), 5);
+      out += p.ellipse(104, 86, 66, 34, coat) + p.poly([52, 74, 28, 20, 44, 12, 74, 62], coat) + p.ellipse(30, 24, 22, 13, coat) + p.fcircle(26, 18, 3, C.ink) + p.poly([38, 10, 44, 0, 48, 14], coat);
+      out += p.path("M50 64 L40 16 Q56 20 62 40 L70 60 Z", C.darkGrey) + p.path("M44 6 Q50 -2 60 2 Q52 6 50 12 Z", c);
+      out += p.path("M54 62 L160 62 Q176 66 174 92 L172 128 Q164 122 156 130 Q148 122 140 130 Q132 122 124 130 Q116 122 108 130 Q100 122 92 130 Q84 122 76 130 Q68 122 60 130 Q52 122 46 128 L44 84 Q46 64 54 62 Z", c);
+      out += p.fpoly([60, 70, 150, 70, 150, 78, 60, 78], shade(c, 0.3)) + p.circle(104, 96, 12, C.yellow) + p.rect(92, 52, 28, 14, C.wood, 4);
+      out += p.rect(72, 130, 16, 36, coat, 5) + p.rect(122, 130, 16, 36, coat, 5) + p.rect(72, 158, 16, 8, C.darkGrey, 2) + p.rect(122, 158, 16, 8, C.darkGrey, 2);
+      return out;
+    },
+  },
+  tiltBarrier: {
+    w: 1000, h: 64, height: 6, colours: [C.red, C.blue],
+    draw: (c, _v, p) => {
+      let out = "";
+      for (let x = 20; x < 990; x += 120) out += p.rect(x, 10, 14, 54, C.darkWood);
+      for (let i = 0; i < 10; i++) out += p.rect(4 + i * 99.2, 14, 99.2, 22, i % 2 ? C.white : c);
+      return out;
+    },
+  },
+  hayBale: {
+    w: 130, h: 80, height: 7, top: { y: 4, x0: 10, x1: 120 }, colours: ["#e8c96a"],
+    draw: (c, _v, p) => {
+      let out = p.rect(4, 4, 122, 74, c, 12);
+      for (let i = 0; i < 7; i++) out += p.line([16 + i * 16, 14, 12 + i * 16, 30], 0.5, shade(c, -0.3)) + p.line([20 + i * 15, 46, 16 + i * 15, 64], 0.5, shade(c, -0.3));
+      return out + p.rect(36, 4, 8, 74, "#b07a4f") + p.rect(86, 4, 8, 74, "#b07a4f");
+    },
+  },
+  knightHelmet: {
+    w: 60, h: 64, height: 5, asym: true, colours: [C.red, C.blue, C.yellow, C.green],
+    draw: (c, _v, p) => p.path("M30 10 Q36 -2 52 2 Q42 6 40 14 Z", c) + p.path("M8 20 Q8 8 30 8 Q52 8 52 20 L52 60 L8 60 Z", "#b8c2cc") + p.rect(12, 28, 36, 6, C.ink, 2) + p.fpoly([12, 14, 18, 12, 18, 56, 12, 56], "#dfe5ea") + p.line([30, 38, 30, 56], 0.7),
+  },
+  goblet: {
+    w: 40, h: 60, height: 4.5, colours: [C.yellow, C.grey],
+    draw: (c, _v, p) => p.path("M6 4 L34 4 Q34 30 20 32 Q6 30 6 4 Z", c) + p.rect(17, 32, 6, 16, shade(c, -0.2)) + p.rect(8, 48, 24, 8, c, 3) + p.fpoly([10, 8, 14, 8, 16, 24, 12, 22], shade(c, 0.45)) + p.circle(20, 16, 4, C.red),
+  },
 };

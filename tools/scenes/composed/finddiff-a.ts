@@ -6,5 +6,6 @@ import { fairground } from "./fairground.ts";
 import { bathroom } from "./bathroom.ts";
 import { streetMarket } from "./streetMarket.ts";
 import { fireStation } from "./fireStation.ts";
+import { tournament } from "./tournament.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament };
