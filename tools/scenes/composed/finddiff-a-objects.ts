@@ -13,7 +13,11 @@ function by<T>(v: number, list: readonly T[], salt = 1): T {
 /** A friendly face on a head centred at (cx, cy) of radius r. */
 function face(p: Pen, cx: number, cy: number, r: number, skin: string, hair: string, style: number): string {
   let out = "";
-  if (style === 1) out += p.path(`M${cx - r * 1.05} ${cy} Q${cx - r * 1.2} ${cy + r * 1.7} ${cx - r * 0.6} ${cy + r * 1.6} L${cx + r * 0.6} ${cy + r * 1.6} Q${cx + r * 1.2} ${cy + r * 1.7} ${cx + r * 1.05} ${cy} Z`, hair);
+  if (style === 1) {
+    // long hair: a lock falling behind each side of the face, not under the chin
+    out += p.path(`M${cx - r * 1.05} ${cy - r * 0.2} Q${cx - r * 1.3} ${cy + r * 1.2} ${cx - r * 1.1} ${cy + r * 1.6} L${cx - r * 0.55} ${cy + r * 1.3} L${cx - r * 0.6} ${cy} Z`, hair);
+    out += p.path(`M${cx + r * 1.05} ${cy - r * 0.2} Q${cx + r * 1.3} ${cy + r * 1.2} ${cx + r * 1.1} ${cy + r * 1.6} L${cx + r * 0.55} ${cy + r * 1.3} L${cx + r * 0.6} ${cy} Z`, hair);
+  }
   out += p.circle(cx, cy, r, skin);
   out += p.fcircle(cx - r * 0.98, cy + r * 0.15, r * 0.2, shade(skin, -0.15)) + p.fcircle(cx + r * 0.98, cy + r * 0.15, r * 0.2, shade(skin, -0.15));
   if (style === 2) out += p.circle(cx, cy - r * 1.05, r * 0.42, hair);
@@ -512,5 +516,35 @@ export const kinds: KindTable = {
   goblet: {
     w: 40, h: 60, height: 4.5, colours: [C.yellow, C.grey],
     draw: (c, _v, p) => p.path("M6 4 L34 4 Q34 30 20 32 Q6 30 6 4 Z", c) + p.rect(17, 32, 6, 16, shade(c, -0.2)) + p.rect(8, 48, 24, 8, c, 3) + p.fpoly([10, 8, 14, 8, 16, 24, 12, 22], shade(c, 0.45)) + p.circle(20, 16, 4, C.red),
+  },
+  ballerina: {
+    // A young dancer on her toes: one arm over her head, the other out to the side, a tutu in colour c.
+    w: 100, h: 160, height: 22, asym: true, colours: [C.pink, C.purple, C.teal, C.yellow, C.blue],
+    draw: (c, v, p) => {
+      const skin = by(v, SKIN, 1), hair = by(v, HAIR, 3), tights = "#f7d6e0";
+      let out = p.path("M40 100 L36 148 L42 150 L48 102 Z", tights) + p.path("M56 100 L64 148 L58 150 L50 102 Z", tights);
+      out += p.rect(34, 146, 9, 8, shade(c, -0.1), 3) + p.rect(58, 146, 9, 8, shade(c, -0.1), 3);
+      out += p.poly([40, 58, 30, 34, 26, 12, 32, 10, 38, 32, 48, 56], skin) + p.circle(29, 8, 5, skin);
+      out += p.poly([60, 60, 82, 72, 94, 70, 94, 76, 82, 80, 58, 70], skin) + p.circle(95, 73, 5, skin);
+      out += p.path("M40 56 Q50 50 60 56 L60 92 L40 92 Z", c) + p.fpath("M43 60 L48 58 L47 88 L43 88 Z", shade(c, 0.35));
+      out += p.ellipse(50, 96, 40, 10, shade(c, 0.2)) + p.ellipse(50, 92, 34, 8, c) + p.curve("M18 98 Q50 108 82 98", 0.5, shade(c, -0.25));
+      out += p.rect(46, 44, 9, 12, skin, 3) + face(p, 50, 30, 15, skin, hair, 0) + p.circle(50, 12, 7, hair) + p.fcircle(44, 16, 2.5, C.pink);
+      return out;
+    },
+  },
+  balletShoes: {
+    w: 80, h: 44, height: 3.5, asym: true, colours: [C.pink, C.white, C.red],
+    draw: (c, _v, p) =>
+      p.curve("M22 20 Q30 2 40 8 Q50 2 58 18", 0.6, shade(c, -0.2)) + p.path("M4 30 Q4 20 18 20 L34 22 Q40 30 34 38 L18 40 Q4 40 4 30 Z", c) + p.ellipse(22, 29, 10, 5, shade(c, -0.25)) +
+      p.path("M40 34 Q40 24 54 24 L70 26 Q76 34 70 42 L54 43 Q40 43 40 34 Z", shade(c, 0.15)) + p.ellipse(58, 33, 10, 5, shade(c, -0.2)),
+  },
+  metronome: {
+    w: 50, h: 76, height: 6, asym: true, colours: [C.darkWood, C.red, C.blue],
+    draw: (c, _v, p) => p.poly([14, 4, 36, 4, 48, 72, 2, 72], c) + p.poly([19, 12, 31, 12, 38, 56, 12, 56], C.cream) + p.line([25, 56, 34, 14], 0.8) + p.rect(29, 26, 8, 6, C.yellow, 1) + p.rect(2, 66, 46, 8, shade(c, -0.2), 2),
+  },
+  radio: {
+    w: 100, h: 70, height: 5.5, asym: true, colours: [C.teal, C.red, C.yellow, C.blue],
+    draw: (c, _v, p) =>
+      p.curve("M20 18 Q50 -6 80 18", 1.2, C.darkGrey) + p.rect(4, 18, 92, 50, c, 10) + p.circle(30, 44, 16, C.darkGrey) + p.circle(30, 44, 7, C.grey) + p.rect(56, 30, 30, 12, C.cream, 2) + p.circle(62, 54, 4, C.white) + p.circle(78, 54, 4, C.white) + p.fpoly([10, 24, 90, 24, 90, 28, 10, 28], shade(c, 0.35)),
   },
 };

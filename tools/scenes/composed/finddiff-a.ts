@@ -7,5 +7,6 @@ import { bathroom } from "./bathroom.ts";
 import { streetMarket } from "./streetMarket.ts";
 import { fireStation } from "./fireStation.ts";
 import { tournament } from "./tournament.ts";
+import { balletClass } from "./balletClass.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass };
