@@ -29,7 +29,7 @@ function face(p: Pen, cx: number, cy: number, r: number, skin: string, hair: str
 }
 
 /** A standing person, 70 x 160: shirt in colour c, trousers or skirt, hands and a smiling face. */
-function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: boolean; hat?: string; winter?: boolean; helmet?: string } = {}): string {
+function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: boolean; hat?: string; winter?: boolean; helmet?: string; bikeHelmet?: string } = {}): string {
   const skin = by(v, SKIN, 1), hair = by(v, HAIR, 3), style = Math.floor(v * 7) % 3;
   const skirt = style === 1 && !opts.winter;
   const mitten = opts.winter ? shade(c, -0.35) : skin;
@@ -58,6 +58,7 @@ function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: bo
     out += p.rect(22, 70, 26, 6, "#e8f0b0") + p.rect(16, 86, 38, 6, "#e8f0b0");
     out += p.path("M15 24 Q15 6 35 6 Q55 6 55 24 Z", opts.helmet) + p.path("M8 26 Q35 16 62 26 L62 29 Q35 22 8 29 Z", shade(opts.helmet, -0.2)) + p.rect(29, 10, 12, 12, C.yellow, 3);
   }
+  if (opts.bikeHelmet) out += p.path("M16 24 Q16 6 35 6 Q54 6 54 24 Z", opts.bikeHelmet) + p.line([22, 12, 30, 8], 0.6, C.white) + p.line([40, 8, 48, 12], 0.6, C.white);
   if (opts.winter) {
     const wool = by(v, [C.red, C.yellow, C.white, C.green], 7);
     out += p.path("M17 26 Q17 8 35 8 Q53 8 53 26 Z", wool) + p.rect(15, 22, 40, 8, shade(wool, -0.2), 4) + p.circle(35, 6, 5, shade(wool, 0.3));
@@ -546,5 +547,34 @@ export const kinds: KindTable = {
     w: 100, h: 70, height: 5.5, asym: true, colours: [C.teal, C.red, C.yellow, C.blue],
     draw: (c, _v, p) =>
       p.curve("M20 18 Q50 -6 80 18", 1.2, C.darkGrey) + p.rect(4, 18, 92, 50, c, 10) + p.circle(30, 44, 16, C.darkGrey) + p.circle(30, 44, 7, C.grey) + p.rect(56, 30, 30, 12, C.cream, 2) + p.circle(62, 54, 4, C.white) + p.circle(78, 54, 4, C.white) + p.fpoly([10, 24, 90, 24, 90, 28, 10, 28], shade(c, 0.35)),
+  },
+  skater: {
+    // A skater riding a board, arms out for balance, in a helmet.
+    w: 110, h: 190, height: 24, asym: true, colours: [C.orange, C.teal, C.red, C.purple, C.green],
+    draw: (c, v, p) =>
+      p.rect(8, 164, 94, 10, C.darkGrey, 5) + p.circle(26, 180, 8, C.yellow) + p.circle(84, 180, 8, C.yellow) +
+      `<g transform="translate(20 4)">${person(p, c, v, { wave: true, bikeHelmet: by(v, [C.red, C.blue, C.yellow], 9) })}</g>`,
+  },
+  skateRamp: {
+    w: 300, h: 200, height: 20, asym: true, colours: ["#b9c4cf"],
+    draw: (c, _v, p) =>
+      p.path("M0 200 Q200 196 236 20 L300 20 L300 200 Z", c) + p.fpath("M40 196 Q180 180 214 40 L230 40 Q210 190 40 200 Z", shade(c, 0.35)) + p.rect(232, 12, 68, 12, C.darkGrey, 3) + p.rect(240, 24, 52, 176, shade(c, -0.15)) + p.line([250, 60, 282, 100, 250, 140, 282, 180], 0.6, shade(c, -0.35)),
+  },
+  grindRail: {
+    w: 300, h: 70, height: 7, top: { y: 10, x0: 10, x1: 290 }, colours: [C.yellow, C.red],
+    draw: (c, _v, p) => p.rect(40, 18, 12, 50, C.darkGrey) + p.rect(248, 18, 12, 50, C.darkGrey) + p.rect(20, 64, 52, 6, C.darkGrey, 2) + p.rect(228, 64, 52, 6, C.darkGrey, 2) + p.rect(4, 10, 292, 12, c, 6),
+  },
+  parkWall: {
+    // A low concrete wall with a bright mural; things sit on its top.
+    w: 1200, h: 150, height: 16, top: { y: 0, x0: 10, x1: 1190 }, colours: ["#d6dbe0"],
+    draw: (c, _v, p) => {
+      let out = p.rect(2, 0, 1196, 150, c) + p.rect(0, 0, 1200, 14, shade(c, -0.15), 3);
+      const spots = [C.pink, C.yellow, C.teal, C.orange, C.purple, C.blue];
+      for (let i = 0; i < 6; i++) {
+        const x = 90 + i * 200;
+        out += p.circle(x, 80, 38, spots[i]) + p.path(`M${x + 40} 120 Q${x + 70} 40 ${x + 110} 110`, "none") + p.poly([x + 50, 120, x + 80, 50, x + 110, 120], spots[(i + 2) % 6]);
+      }
+      return out;
+    },
   },
 };

@@ -8,5 +8,6 @@ import { streetMarket } from "./streetMarket.ts";
 import { fireStation } from "./fireStation.ts";
 import { tournament } from "./tournament.ts";
 import { balletClass } from "./balletClass.ts";
+import { skatePark } from "./skatePark.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark };
