@@ -577,4 +577,68 @@ export const kinds: KindTable = {
       return out;
     },
   },
+  petFoodBag: {
+    w: 60, h: 80, height: 6.5, colours: [C.red, C.blue, C.green, C.yellow, C.purple],
+    draw: (c, _v, p) =>
+      p.path("M8 10 L52 10 L56 78 L4 78 Z", c) + p.path("M8 10 L14 2 L46 2 L52 10 Z", shade(c, -0.25)) + p.circle(30, 44, 13, C.white) +
+      p.fcircle(30, 47, 5, C.darkWood) + p.fcircle(23, 39, 3, C.darkWood) + p.fcircle(30, 36, 3, C.darkWood) + p.fcircle(37, 39, 3, C.darkWood) + p.fpoly([10, 16, 15, 16, 13, 72, 8, 72], shade(c, 0.35)),
+  },
+  fishBowl: {
+    w: 70, h: 66, height: 5.5, colours: [C.orange, C.red, C.yellow],
+    draw: (c, _v, p) =>
+      p.path("M16 8 L54 8 Q70 24 62 48 Q56 62 35 62 Q14 62 8 48 Q0 24 16 8 Z", "#cfeefc") + p.fpath("M10 30 L60 30 Q64 48 56 56 Q46 62 35 62 Q20 62 12 54 Q6 46 10 30 Z", "#8fd3ff") +
+      p.path("M24 42 Q34 32 44 42 Q34 52 24 42 Z", c) + p.poly([44, 42, 52, 36, 52, 48], c) + p.fcircle(30, 41, 1.8, C.ink) + p.rect(12, 4, 46, 8, "#e8f6fb", 4) + p.fpath("M14 20 Q12 32 16 44 L20 44 Q17 32 19 20 Z", C.white),
+  },
+  birdCage: {
+    // A round cage hanging from its hook, a budgie inside.
+    w: 70, h: 100, height: 9, colours: [C.yellow, C.teal, C.pink],
+    draw: (c, _v, p) => {
+      let out = p.circle(35, 8, 5, "none") + p.path("M8 90 L8 40 Q8 14 35 14 Q62 14 62 40 L62 90 Z", "#fff8e6");
+      out += p.line([20, 60, 50, 60], 0.8, C.wood) + p.ellipse(35, 52, 10, 8, c) + p.circle(30, 44, 6, c) + p.fcircle(28, 43, 1.5, C.ink) + p.poly([24, 45, 20, 47, 24, 48], C.orange) + p.poly([42, 54, 50, 62, 44, 58], shade(c, -0.2));
+      for (const x of [18, 28, 42, 52]) out += p.line([x, 18, x, 90], 0.5, "#b8a06a");
+      return out + p.path("M8 90 L8 40 Q8 14 35 14 Q62 14 62 40 L62 90 Z", "none") + p.rect(2, 86, 66, 10, "#c9a13e", 3);
+    },
+  },
+  fishTank: {
+    // An aquarium on its cabinet: fish, plants, a little castle and bubbles.
+    w: 300, h: 270, height: 30, top: { y: 6, x0: 10, x1: 290 }, colours: [C.darkWood, C.navy],
+    draw: (c, _v, p) => {
+      let out = p.rect(6, 6, 288, 150, "#8fd3ff") + p.frect(10, 130, 280, 22, C.sand);
+      out += p.path("M40 140 Q30 100 44 70 Q50 100 52 140 Z", C.leaf) + p.path("M250 140 Q262 96 248 60 Q240 100 238 140 Z", C.green) + p.rect(190, 100, 30, 38, C.lightGrey) + p.rect(186, 92, 12, 10, C.lightGrey) + p.rect(212, 92, 12, 10, C.lightGrey) + p.path("M200 138 L200 122 Q205 114 210 122 L210 138 Z", C.navy);
+      for (const [x, y, col] of [[100, 60, C.orange], [150, 95, C.red], [220, 48, C.yellow], [90, 110, C.pink]] as const) out += p.path(`M${x - 16} ${y} Q${x} ${y - 12} ${x + 16} ${y} Q${x} ${y + 12} ${x - 16} ${y} Z`, col) + p.poly([x + 14, y, x + 24, y - 8, x + 24, y + 8], col) + p.fcircle(x - 8, y - 2, 2, C.ink);
+      for (const [x, y] of [[120, 30], [126, 18], [176, 40]]) out += p.circle(x, y, 4, "#e8f6fb");
+      out += p.rect(6, 6, 288, 150, "none") + p.rect(0, 0, 300, 12, C.darkGrey, 3);
+      out += p.rect(10, 156, 280, 112, c) + p.rect(22, 168, 120, 88, shade(c, 0.2), 4) + p.rect(158, 168, 120, 88, shade(c, 0.2), 4) + p.rect(128, 206, 6, 16, C.lightGrey, 2) + p.rect(166, 206, 6, 16, C.lightGrey, 2);
+      return out;
+    },
+  },
+  shopCounter: {
+    w: 400, h: 160, height: 16, top: { y: 0, x0: 8, x1: 392 }, colours: [C.teal, C.wood, C.blue],
+    draw: (c, _v, p) => {
+      let out = board(p, 0, 0, 400, 16, C.wood) + p.rect(8, 16, 384, 140, c);
+      for (let i = 0; i < 3; i++) out += p.rect(22 + i * 124, 30, 108, 112, shade(c, 0.18), 6) + p.fpoly([28 + i * 124, 36, 124 + i * 124, 36, 124 + i * 124, 44, 28 + i * 124, 44], shade(c, 0.4));
+      return out + p.circle(200, 86, 22, C.white) + p.fcircle(200, 90, 8, C.darkWood) + p.fcircle(190, 78, 4, C.darkWood) + p.fcircle(200, 74, 4, C.darkWood) + p.fcircle(210, 78, 4, C.darkWood);
+    },
+  },
+  hamsterCage: {
+    w: 90, h: 70, height: 6, asym: true, colours: [C.pink, C.blue, C.green],
+    draw: (c, _v, p) => {
+      let out = p.rect(4, 6, 82, 48, "#fff8e6", 6) + p.circle(66, 32, 14, C.lightGrey) + p.circle(66, 32, 4, C.grey);
+      out += p.ellipse(30, 42, 14, 9, "#e0a060") + p.circle(20, 38, 6, "#e0a060") + p.fcircle(18, 37, 1.5, C.ink) + p.fcircle(24, 32, 2.5, "#f4b8b8");
+      for (let x = 16; x < 86; x += 12) out += p.line([x, 8, x, 52], 0.4, shade(c, -0.2));
+      return out + p.rect(4, 6, 82, 48, "none", 6) + p.rect(0, 52, 90, 16, c, 4) + p.rect(30, 0, 30, 8, c, 4);
+    },
+  },
+  petBed: {
+    w: 160, h: 56, height: 5.5, top: { y: 14, x0: 20, x1: 140 }, colours: [C.red, C.blue, C.purple],
+    draw: (c, _v, p) => p.path("M4 28 Q4 10 30 10 L130 10 Q156 10 156 28 L150 52 L10 52 Z", c) + p.ellipse(80, 28, 60, 10, shade(c, 0.45)) + p.fpoly([14, 36, 146, 36, 144, 42, 16, 42], shade(c, -0.2)),
+  },
+  bone: {
+    w: 80, h: 36, height: 3, asym: true, colours: [C.cream, C.red, C.blue],
+    draw: (c, _v, p) => p.path("M16 12 Q4 2 4 14 Q4 20 10 20 Q4 22 6 30 Q12 36 20 24 L60 24 Q68 36 74 30 Q76 22 70 20 Q76 20 76 14 Q76 2 64 12 Z", c) + p.fpoly([20, 15, 60, 15, 60, 18, 20, 18], shade(c, 0.4)),
+  },
+  petBowl: {
+    w: 70, h: 40, height: 3.5, colours: [C.red, C.blue, C.yellow, C.green],
+    draw: (c, _v, p) => p.ellipse(35, 12, 30, 7, "#c98b3f") + p.fcircle(26, 10, 4, C.darkWood) + p.fcircle(40, 11, 4, C.darkWood) + p.path("M5 12 L65 12 L58 36 L12 36 Z", c) + p.fpoly([12, 16, 20, 16, 20, 32, 16, 32], shade(c, 0.35)),
+  },
 };

@@ -9,5 +9,6 @@ import { fireStation } from "./fireStation.ts";
 import { tournament } from "./tournament.ts";
 import { balletClass } from "./balletClass.ts";
 import { skatePark } from "./skatePark.ts";
+import { petShop } from "./petShop.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop };
