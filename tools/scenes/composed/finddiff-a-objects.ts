@@ -641,4 +641,28 @@ export const kinds: KindTable = {
     w: 70, h: 40, height: 3.5, colours: [C.red, C.blue, C.yellow, C.green],
     draw: (c, _v, p) => p.ellipse(35, 12, 30, 7, "#c98b3f") + p.fcircle(26, 10, 4, C.darkWood) + p.fcircle(40, 11, 4, C.darkWood) + p.path("M5 12 L65 12 L58 36 L12 36 Z", c) + p.fpoly([12, 16, 20, 16, 20, 32, 16, 32], shade(c, 0.35)),
   },
+  kidsBed: {
+    // A child's bed: wooden head and foot boards, a mattress under a patterned quilt in colour c.
+    w: 300, h: 160, height: 19, asym: true, top: { y: 84, x0: 44, x1: 262 }, colours: [C.blue, C.pink, C.green, C.purple],
+    draw: (c, _v, p) => {
+      let out = p.rect(6, 14, 30, 146, C.wood, 8) + p.fpoly([12, 20, 18, 20, 18, 150, 12, 150], shade(C.wood, 0.3)) + p.rect(270, 70, 26, 90, C.wood, 8);
+      out += p.rect(36, 84, 236, 24, C.white, 6);
+      out += p.path("M92 80 L272 80 L272 124 Q180 134 92 124 Z", c);
+      for (let x = 110; x < 270; x += 36) out += p.fcircle(x, 100, 6, shade(c, 0.35)) + p.fcircle(x + 18, 114, 4, shade(c, 0.35));
+      out += p.rect(36, 124, 236, 14, C.darkWood) + p.rect(46, 138, 12, 20, C.darkWood) + p.rect(250, 138, 12, 20, C.darkWood);
+      return out;
+    },
+  },
+  nightstand: {
+    w: 100, h: 110, height: 10, top: { y: 0, x0: 6, x1: 94 }, colours: [C.white, C.wood, C.yellow],
+    draw: (c, _v, p) => board(p, 0, 0, 100, 14, shade(c, -0.05)) + p.rect(6, 14, 88, 84, c) + p.rect(14, 24, 72, 30, shade(c, -0.08), 4) + p.rect(14, 60, 72, 30, shade(c, -0.08), 4) + p.circle(50, 39, 4, C.darkGrey) + p.circle(50, 75, 4, C.darkGrey) + p.rect(10, 98, 10, 12, C.darkGrey) + p.rect(80, 98, 10, 12, C.darkGrey),
+  },
+  alarmClock: {
+    w: 60, h: 62, height: 4.5, colours: [C.red, C.blue, C.yellow, C.green],
+    draw: (c, _v, p) => p.circle(14, 12, 8, c) + p.circle(46, 12, 8, c) + p.line([14, 50, 8, 60], 1.2) + p.line([46, 50, 52, 60], 1.2) + p.circle(30, 34, 24, c) + p.circle(30, 34, 18, C.white) + p.line([30, 34, 30, 22], 0.8) + p.line([30, 34, 38, 38], 0.8),
+  },
+  pinBoard: {
+    w: 140, h: 100, height: 11, colours: [C.wood],
+    draw: (c, _v, p) => p.rect(2, 2, 136, 96, c, 4) + p.rect(10, 10, 120, 80, "#d9b382") + p.rect(18, 18, 34, 28, C.yellow) + p.rect(62, 16, 30, 36, C.white) + p.rect(96, 26, 26, 24, C.pink) + p.rect(26, 54, 40, 28, C.sky) + p.rect(76, 58, 40, 24, "#b8e6c9") + [35, 77, 109, 46, 96].map((x, i) => p.fcircle(x, [20, 18, 28, 56, 60][i], 3, C.red)).join(""),
+  },
 };

@@ -10,5 +10,6 @@ import { tournament } from "./tournament.ts";
 import { balletClass } from "./balletClass.ts";
 import { skatePark } from "./skatePark.ts";
 import { petShop } from "./petShop.ts";
+import { bedroom } from "./bedroom.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom };
