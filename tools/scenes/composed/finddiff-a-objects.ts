@@ -665,4 +665,36 @@ export const kinds: KindTable = {
     w: 140, h: 100, height: 11, colours: [C.wood],
     draw: (c, _v, p) => p.rect(2, 2, 136, 96, c, 4) + p.rect(10, 10, 120, 80, "#d9b382") + p.rect(18, 18, 34, 28, C.yellow) + p.rect(62, 16, 30, 36, C.white) + p.rect(96, 26, 26, 24, C.pink) + p.rect(26, 54, 40, 28, C.sky) + p.rect(76, 58, 40, 24, "#b8e6c9") + [35, 77, 109, 46, 96].map((x, i) => p.fcircle(x, [20, 18, 28, 56, 60][i], 3, C.red)).join(""),
   },
+  raisedBed: {
+    w: 500, h: 80, height: 7, top: { y: 14, x0: 16, x1: 484 }, colours: [C.wood],
+    draw: (c, _v, p) => {
+      let out = p.rect(4, 10, 492, 16, "#6b4a2b", 6) + p.rect(4, 24, 492, 54, c, 3) + p.line([4, 50, 496, 50], 0.6, shade(c, -0.35));
+      for (const x of [4, 246, 482]) out += p.rect(x, 18, 14, 62, shade(c, -0.2), 2);
+      return out;
+    },
+  },
+  gardenShed: {
+    w: 200, h: 220, height: 28, colours: ["#7fb2a5", C.red, C.blue],
+    draw: (c, _v, p) => {
+      let out = p.rect(14, 70, 172, 150, c);
+      for (let x = 30; x < 186; x += 22) out += p.line([x, 74, x, 218], 0.5, shade(c, -0.25));
+      out += p.poly([0, 76, 100, 4, 200, 76], "#8a5a3b") + p.poly([18, 70, 100, 12, 182, 70], shade("#8a5a3b", 0.15));
+      out += p.rect(104, 110, 62, 110, shade(c, -0.25), 3) + p.circle(154, 166, 4, C.yellow) + p.rect(30, 104, 56, 44, "#cfe9f7") + p.line([58, 104, 58, 148], 0.8, C.white) + p.rect(26, 148, 64, 8, C.white, 3);
+      return out;
+    },
+  },
+  picketFence: {
+    w: 800, h: 90, height: 8, top: { y: 6, x0: 10, x1: 790 }, colours: [C.white],
+    draw: (c, _v, p) => {
+      let out = p.rect(4, 30, 792, 12, shade(c, -0.1), 3) + p.rect(4, 62, 792, 12, shade(c, -0.1), 3);
+      for (let x = 8; x < 780; x += 40) out += p.path(`M${x} 88 L${x} 16 L${x + 10} 6 L${x + 20} 16 L${x + 20} 88 Z`, c);
+      return out;
+    },
+  },
+  tomatoPlant: {
+    w: 60, h: 110, height: 10, colours: [C.red, C.orange, C.yellow],
+    draw: (c, _v, p) =>
+      p.line([30, 4, 30, 108], 1, C.wood) + p.path("M30 100 Q6 80 18 60 Q26 74 30 70 Q36 50 50 54 Q44 74 30 100 Z", C.leaf) + p.path("M30 60 Q14 40 24 22 Q30 36 32 40 Q40 22 50 26 Q44 46 30 60 Z", C.green) +
+      p.circle(18, 78, 7, c) + p.circle(44, 64, 7, c) + p.circle(20, 40, 6, c) + p.circle(42, 34, 6, c) + p.fcircle(16, 76, 2, shade(c, 0.5)),
+  },
 };

@@ -11,5 +11,6 @@ import { balletClass } from "./balletClass.ts";
 import { skatePark } from "./skatePark.ts";
 import { petShop } from "./petShop.ts";
 import { bedroom } from "./bedroom.ts";
+import { vegetableGarden } from "./vegetableGarden.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom, vegetableGarden };
