@@ -1,4 +1,97 @@
 // Objects drawn for this group's composed scenes, joined into the scene library.
+import { C, INK, shade, type Pen } from "../kit.ts";
 import type { KindTable } from "../objects/kind.ts";
 
-export const kinds: KindTable = {};
+/** A limb or strap: a round-ended band of width w, outlined. */
+function tube(p: Pen, pts: number[], w: number, colour: string): string {
+  return p.line(pts, (w + 2 * p.width) / p.width, INK) + p.line(pts, w / p.width, colour);
+}
+
+const SKINS = [C.skinLight, C.skinMid, C.skinDark];
+const HAIR = ["#3b2a1e", "#7a4f2f", "#e0b04a", "#1f1f1f", "#b5542c"];
+
+interface Look {
+  shirt: string;
+  legs: string;
+  v: number;
+  shorts?: boolean;
+  socks?: string;
+  shoes?: string;
+  /** Right arm raised (a wave, a brush held up). */
+  armUp?: boolean;
+  hat?: (p: Pen) => string;
+  apron?: string;
+  gloves?: string;
+}
+
+/** A standing person seen from the front, in an 80 x 170 box. */
+function figure(p: Pen, o: Look): string {
+  const skin = SKINS[Math.floor(o.v * 3) % 3], hair = HAIR[Math.floor(o.v * 17) % HAIR.length];
+  const shoes = o.shoes ?? C.darkGrey;
+  let s = "";
+  if (o.shorts) {
+    s += tube(p, [31, 120, 31, 150], 10, skin) + tube(p, [49, 120, 49, 150], 10, skin);
+    s += tube(p, [31, 142, 31, 154], 11, o.socks ?? C.white) + tube(p, [49, 142, 49, 154], 11, o.socks ?? C.white);
+  } else s += tube(p, [31, 112, 31, 154], 13, o.legs) + tube(p, [49, 112, 49, 154], 13, o.legs);
+  s += p.ellipse(29, 160, 11, 6, shoes) + p.ellipse(51, 160, 11, 6, shoes);
+  if (o.shorts) s += p.path("M21 104 L59 104 L61 128 L42 128 L40 118 L38 128 L19 128 Z", o.legs);
+  // Arms behind the torso's edge, hands at the ends.
+  const hand = o.gloves ?? skin;
+  s += tube(p, [22, 68, 14, 110], 11, o.shirt) + p.circle(14, 114, 6, hand);
+  if (o.armUp) s += tube(p, [58, 68, 70, 40], 11, o.shirt) + p.circle(71, 34, 6, hand);
+  else s += tube(p, [58, 68, 66, 110], 11, o.shirt) + p.circle(66, 114, 6, hand);
+  s += p.path("M24 62 Q40 57 56 62 Q62 66 61 80 L59 110 L21 110 L19 80 Q18 66 24 62 Z", o.shirt);
+  s += p.fpath("M50 64 Q58 66 58 80 L56 108 L50 108 Z", shade(o.shirt, -0.15));
+  if (o.apron) s += p.path("M27 72 L53 72 L56 112 L24 112 Z", o.apron) + p.line([29, 72, 34, 62], 0.8) + p.line([51, 72, 46, 62], 0.8);
+  s += p.frect(35, 50, 10, 12, skin);
+  s += p.circle(21, 36, 4, skin) + p.circle(59, 36, 4, skin);
+  s += p.circle(40, 34, 19, skin);
+  s += p.path("M21 32 Q20 12 40 12 Q60 12 59 32 Q52 22 40 24 Q28 22 21 32 Z", hair);
+  s += p.fcircle(33, 36, 2.6, INK) + p.fcircle(47, 36, 2.6, INK) + p.fcircle(30, 43, 3, shade(skin, -0.12)) + p.fcircle(50, 43, 3, shade(skin, -0.12));
+  s += p.curve("M34 44 Q40 49 46 44", 0.7);
+  if (o.hat) s += o.hat(p);
+  return s;
+}
+
+
+export const kinds: KindTable = {
+  footballer: {
+    w: 80, h: 170, colours: [C.red, C.blue], height: 20,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: C.white, v, shorts: true, socks: c, shoes: INK, armUp: v > 0.5 }) + p.frect(36, 76, 8, 22, shade(c, 0.5)),
+  },
+  goalkeeper: {
+    w: 80, h: 170, colours: [C.green, C.yellow], height: 20,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: C.darkGrey, v, shorts: true, socks: c, shoes: INK, armUp: true, gloves: C.orange }),
+  },
+  referee: {
+    w: 80, h: 170, colours: [C.ink], height: 20,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: c, v: v * 0.66, shorts: true, socks: c, shoes: INK }) + p.rect(30, 70, 7, 9, C.yellow, 1) + p.line([40, 62, 40, 80], 0.6, C.white),
+  },
+  sportsBottle: {
+    w: 36, h: 80, colours: [C.blue, C.red, C.green, C.orange], height: 5,
+    draw: (c, _v, p) => p.rect(14, 4, 8, 10, C.white, 2) + p.rect(8, 12, 20, 8, C.darkGrey, 2) + p.path("M6 22 L30 22 Q33 24 32 30 L30 74 Q18 78 6 74 L4 30 Q3 24 6 22 Z", c) + p.fpath("M22 26 L29 26 L27 70 L22 72 Z", shade(c, -0.18)) + p.frect(8, 40, 18, 12, shade(c, 0.5)),
+  },
+  kitBag: {
+    w: 110, h: 64, colours: [C.blue, C.red, C.green, C.purple], height: 5, asym: true,
+    draw: (c, _v, p) => p.curve("M30 24 Q55 -2 80 24", 1.8) + p.rect(6, 20, 98, 40, c, 18) + p.fpath("M10 46 Q55 58 100 46 L100 50 Q90 58 55 58 Q20 58 10 50 Z", shade(c, -0.2)) + p.line([22, 28, 88, 28], 0.6, C.white) + p.rect(80, 32, 14, 14, C.white, 3),
+  },
+  firstAidBox: {
+    w: 76, h: 60, colours: [C.white, C.red], height: 5,
+    draw: (c, _v, p) => p.rect(28, 4, 20, 10, C.darkGrey, 3) + p.rect(4, 12, 68, 44, c, 6) + p.frect(8, 46, 60, 8, shade(c, -0.12)) + p.frect(33, 20, 10, 28, c === C.red ? C.white : C.red) + p.frect(24, 29, 28, 10, c === C.red ? C.white : C.red),
+  },
+  teamBench: {
+    w: 300, h: 80, top: { y: 38, x0: 10, x1: 290 }, colours: [C.blue, C.red], height: 8,
+    draw: (c, _v, p) => [10, 80, 150, 220].map((x) => p.path(`M${x + 4} 8 Q${x + 35} 2 ${x + 66} 8 L${x + 64} 38 L${x + 6} 38 Z`, c) + p.fpath(`M${x + 50} 9 L${x + 64} 9 L${x + 62} 36 L${x + 50} 36 Z`, shade(c, -0.18))).join("") +
+      p.rect(4, 38, 292, 12, C.lightGrey, 3) + p.rect(24, 50, 10, 28, C.darkGrey) + p.rect(266, 50, 10, 28, C.darkGrey) + p.rect(145, 50, 10, 28, C.darkGrey),
+  },
+  cornerFlag: {
+    w: 50, h: 110, colours: [C.yellow, C.red, C.blue], height: 8, asym: true,
+    draw: (c, _v, p) => p.rect(8, 6, 6, 100, C.white, 2) + p.path("M14 8 L44 16 L14 34 Z", c) + p.fpath("M14 24 L30 25 L14 34 Z", shade(c, -0.2)),
+  },
+  towelFolded: {
+    w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
+    draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
+  },
+};
+
+
