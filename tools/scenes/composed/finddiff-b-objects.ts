@@ -88,6 +88,37 @@ export const kinds: KindTable = {
     w: 50, h: 110, colours: [C.yellow, C.red, C.blue], height: 8, asym: true,
     draw: (c, _v, p) => p.rect(8, 6, 6, 100, C.white, 2) + p.path("M14 8 L44 16 L14 34 Z", c) + p.fpath("M14 24 L30 25 L14 34 Z", shade(c, -0.2)),
   },
+  brickChimney: {
+    w: 70, h: 110, top: { y: 6, x0: 4, x1: 66 }, colours: ["#b5542c", C.grey], height: 11,
+    draw: (c, _v, p) => {
+      let out = p.rect(10, 16, 50, 92, c) + p.fpath("M46 18 L58 18 L58 106 L46 106 Z", shade(c, -0.2));
+      for (let y = 30, r = 0; y < 104; y += 14, r++) {
+        out += p.line([12, y, 58, y], 0.5, shade(c, -0.35));
+        for (let x = 18 + (r % 2) * 12; x < 58; x += 24) out += p.line([x, y, x, y + 14 > 106 ? 106 : y + 14], 0.5, shade(c, -0.35));
+      }
+      return out + p.rect(4, 6, 62, 14, shade(c, -0.25), 2) + p.rect(22, 2, 10, 6, C.darkGrey, 1) + p.rect(38, 2, 10, 6, C.darkGrey, 1);
+    },
+  },
+  satelliteDish: {
+    w: 70, h: 76, colours: [C.white, C.lightGrey, C.red], height: 5.5, asym: true,
+    draw: (c, _v, p) => p.rect(30, 54, 10, 18, C.darkGrey, 2) + p.rect(16, 66, 38, 8, C.darkGrey, 2) + p.path("M14 6 Q-2 40 30 58 Q52 44 14 6 Z", c) + p.fpath("M18 14 Q8 40 30 54 Q20 36 18 14 Z", shade(c, -0.15)) + p.line([24, 34, 54, 20], 0.8) + p.circle(56, 19, 5, C.red === c ? C.yellow : C.red),
+  },
+  bat: {
+    w: 100, h: 56, colours: ["#4b3b6b", C.ink], height: 4,
+    draw: (c, _v, p) => p.path("M50 20 Q40 8 26 14 Q14 4 4 10 Q12 22 10 34 Q20 28 28 36 Q34 26 44 32 Z", c) + p.path("M50 20 Q60 8 74 14 Q86 4 96 10 Q88 22 90 34 Q80 28 72 36 Q66 26 56 32 Z", c) + p.ellipse(50, 30, 9, 14, c) + p.poly([43, 18, 45, 8, 49, 16], c) + p.poly([57, 18, 55, 8, 51, 16], c) + p.fcircle(46, 24, 2.4, C.yellow) + p.fcircle(54, 24, 2.4, C.yellow),
+  },
+  catBowl: {
+    w: 70, h: 36, colours: [C.red, C.blue, C.green, C.pink], height: 2.8,
+    draw: (c, _v, p) => p.ellipse(35, 12, 28, 7, C.white) + p.path("M6 12 Q8 32 20 32 L50 32 Q62 32 64 12 Q35 22 6 12 Z", c) + p.fpath("M48 16 L60 14 Q58 28 50 30 L46 30 Z", shade(c, -0.2)),
+  },
+  fishBone: {
+    w: 90, h: 44, colours: [C.white, C.cream], height: 2.8, asym: true,
+    draw: (c, _v, p) => p.poly([70, 22, 86, 8, 86, 36], c) + p.line([20, 22, 70, 22], 1.2) + [30, 42, 54].map((x) => p.line([x, 10, x + 4, 22, x, 34], 0.9)).join("") + p.path("M4 22 Q8 8 22 10 Q26 22 22 34 Q8 36 4 22 Z", c) + p.fcircle(12, 19, 2.6, C.ink),
+  },
+  flowerBox: {
+    w: 100, h: 60, colours: [C.red, C.blue, C.yellow, C.wood], height: 5,
+    draw: (c, v, p) => [16, 38, 62, 84].map((x, i) => p.line([x, 40, x + (i % 2 ? 3 : -3), 20], 0.8, C.darkLeaf) + p.circle(x + (i % 2 ? 3 : -3), 16, 8, [C.pink, C.yellow, C.white, C.red][(i + Math.floor(v * 4)) % 4]) + p.fcircle(x + (i % 2 ? 3 : -3), 16, 3, C.orange)).join("") + p.rect(4, 36, 92, 20, c, 3) + p.frect(8, 48, 84, 6, shade(c, -0.2)),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
