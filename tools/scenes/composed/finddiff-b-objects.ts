@@ -119,6 +119,29 @@ export const kinds: KindTable = {
     w: 100, h: 60, colours: [C.red, C.blue, C.yellow, C.wood], height: 5,
     draw: (c, v, p) => [16, 38, 62, 84].map((x, i) => p.line([x, 40, x + (i % 2 ? 3 : -3), 20], 0.8, C.darkLeaf) + p.circle(x + (i % 2 ? 3 : -3), 16, 8, [C.pink, C.yellow, C.white, C.red][(i + Math.floor(v * 4)) % 4]) + p.fcircle(x + (i % 2 ? 3 : -3), 16, 3, C.orange)).join("") + p.rect(4, 36, 92, 20, c, 3) + p.frect(8, 48, 84, 6, shade(c, -0.2)),
   },
+  trainSeat: {
+    w: 200, h: 280, top: { y: 150, x0: 64, x1: 192 }, colours: [C.blue, C.red, C.green], height: 30, asym: true,
+    draw: (c, _v, p) =>
+      p.rect(8, 190, 188, 80, C.darkGrey, 6) + p.frect(20, 206, 164, 8, shade(C.darkGrey, 0.3)) +
+      p.rect(12, 24, 54, 176, c, 16) + p.fpath("M48 30 L62 34 L62 196 L48 196 Z", shade(c, -0.18)) + p.rect(6, 8, 66, 40, C.white, 12) +
+      p.rect(36, 150, 160, 46, c, 14) + p.fpath("M40 182 L192 182 L190 194 L42 194 Z", shade(c, -0.18)) + p.line([60, 164, 180, 164], 0.5, shade(c, 0.35)),
+  },
+  luggageRack: {
+    w: 420, h: 44, top: { y: 10, x0: 10, x1: 410 }, colours: [C.grey], height: 4.5,
+    draw: (c, _v, p) => p.rect(6, 10, 408, 10, c, 4) + [20, 140, 280, 400].map((x) => p.line([x, 20, x, 40], 1.2, C.darkGrey)).join("") + p.line([10, 34, 410, 34], 1, C.darkGrey),
+  },
+  windowTable: {
+    w: 240, h: 200, top: { y: 12, x0: 10, x1: 230 }, colours: [C.wood, C.white], height: 26,
+    draw: (c, _v, p) => p.rect(104, 30, 32, 160, C.darkGrey, 4) + p.rect(70, 184, 100, 14, C.darkGrey, 5) + p.path("M60 30 L180 30 L136 70 L104 70 Z", shade(C.darkGrey, 0.2)) + p.rect(6, 12, 228, 22, c, 5) + p.frect(10, 26, 220, 6, shade(c, -0.2)),
+  },
+  hatBox: {
+    w: 80, h: 64, colours: [C.pink, C.teal, C.yellow, C.purple], height: 5,
+    draw: (c, _v, p) => p.path("M40 4 Q54 4 56 12", "none") + p.path("M8 22 L72 22 L70 58 Q40 64 10 58 Z", c) + p.fpath("M56 24 L70 24 L68 56 L56 58 Z", shade(c, -0.2)) + p.ellipse(40, 20, 36, 10, shade(c, 0.25)) + p.frect(10, 38, 60, 8, C.white) + p.curve("M28 12 Q40 0 52 12", 1.2),
+  },
+  newspaper: {
+    w: 90, h: 40, colours: [C.white, C.cream], height: 2.8, asym: true,
+    draw: (c, _v, p) => p.path("M6 34 L14 6 L84 6 L80 34 Z", c) + p.frect(20, 12, 24, 10, C.lightGrey) + [14, 20, 26].map((y) => p.line([50, y, 76, y], 0.5, C.grey)).join("") + p.line([18, 28, 74, 28], 0.5, C.grey),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
