@@ -142,6 +142,30 @@ export const kinds: KindTable = {
     w: 90, h: 40, colours: [C.white, C.cream], height: 2.8, asym: true,
     draw: (c, _v, p) => p.path("M6 34 L14 6 L84 6 L80 34 Z", c) + p.frect(20, 12, 24, 10, C.lightGrey) + [14, 20, 26].map((y) => p.line([50, y, 76, y], 0.5, C.grey)).join("") + p.line([18, 28, 74, 28], 0.5, C.grey),
   },
+  rockingHorse: {
+    w: 150, h: 130, colours: [C.white, C.wood, C.red], height: 14, asym: true,
+    draw: (c, _v, p) =>
+      p.curve("M6 104 Q75 140 144 104", 3.2, INK) + p.curve("M6 104 Q75 140 144 104", 1.8, C.red) +
+      tube(p, [46, 76, 36, 112], 10, c) + tube(p, [104, 76, 112, 112], 10, c) +
+      p.path("M30 50 Q28 80 60 82 L98 82 Q120 80 118 52 Q110 40 60 42 Q36 42 30 50 Z", c) +
+      p.path("M104 50 L108 18 Q112 6 126 8 L144 24 Q146 34 136 34 L124 30 L122 56 Z", c) +
+      p.path("M106 16 Q100 26 102 46 L110 44 Q108 28 114 14 Z", C.darkWood) + p.path("M30 52 Q12 54 10 76 Q22 66 32 64 Z", C.darkWood) +
+      p.fcircle(126, 18, 3, INK) + p.path("M58 44 L88 44 L86 58 L60 58 Z", C.red) + p.line([112, 30, 88, 50], 0.6),
+  },
+  gramophone: {
+    w: 100, h: 110, colours: [C.yellow, C.red, C.teal], height: 10, asym: true,
+    draw: (c, _v, p) =>
+      p.rect(10, 74, 80, 32, C.darkWood, 4) + p.frect(14, 96, 72, 6, shade(C.darkWood, -0.3)) + p.ellipse(50, 74, 38, 6, INK) +
+      p.line([60, 70, 60, 50, 50, 40], 1.2, C.darkGrey) + p.path("M46 44 Q40 20 60 6 Q94 4 96 34 Q80 30 70 36 Q56 40 50 48 Z", c) + p.fpath("M60 10 Q88 8 92 30 Q78 26 68 30 Q66 18 60 10 Z", shade(c, 0.35)),
+  },
+  hangingBulb: {
+    w: 40, h: 110, colours: ["#ffe08a", C.white], height: 9,
+    draw: (c, _v, p) => p.line([20, 2, 20, 64], 0.8) + p.rect(13, 60, 14, 14, C.darkGrey, 2) + p.path("M14 74 Q2 86 8 98 Q14 108 20 108 Q26 108 32 98 Q38 86 26 74 Z", c) + p.curve("M16 84 Q20 92 24 84", 0.5, C.orange),
+  },
+  wallShelf: {
+    w: 300, h: 44, top: { y: 6, x0: 8, x1: 292 }, colours: [C.wood, C.white, C.darkWood], height: 4,
+    draw: (c, _v, p) => p.poly([30, 20, 30, 40, 56, 20], shade(c, -0.25)) + p.poly([270, 20, 270, 40, 244, 20], shade(c, -0.25)) + p.rect(4, 6, 292, 16, c, 3) + p.frect(8, 16, 284, 4, shade(c, -0.2)),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
