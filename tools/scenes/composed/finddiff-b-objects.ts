@@ -166,6 +166,17 @@ export const kinds: KindTable = {
     w: 300, h: 44, top: { y: 6, x0: 8, x1: 292 }, colours: [C.wood, C.white, C.darkWood], height: 4,
     draw: (c, _v, p) => p.poly([30, 20, 30, 40, 56, 20], shade(c, -0.25)) + p.poly([270, 20, 270, 40, 244, 20], shade(c, -0.25)) + p.rect(4, 6, 292, 16, c, 3) + p.frect(8, 16, 284, 4, shade(c, -0.2)),
   },
+  deer: {
+    w: 130, h: 140, colours: [C.wood, C.sand], height: 16, asym: true,
+    draw: (c, _v, p) =>
+      tube(p, [36, 90, 34, 132], 8, shade(c, -0.15)) + tube(p, [84, 90, 88, 132], 8, shade(c, -0.15)) +
+      tube(p, [26, 88, 22, 132], 8, c) + tube(p, [94, 88, 98, 132], 8, c) +
+      p.path("M14 64 Q14 50 40 50 L90 50 Q106 52 104 70 Q102 94 80 96 L36 96 Q12 94 14 64 Z", c) + p.fellipse(58, 88, 30, 6, shade(c, 0.45)) +
+      p.path("M8 58 Q2 52 10 48 Q18 52 14 60 Z", C.white) +
+      p.path("M92 58 L100 26 L116 24 L124 36 Q126 44 118 46 L110 46 L104 66 Z", c) +
+      p.curve("M104 22 L98 6 M100 12 L92 8 M112 22 L118 6 M116 12 L124 8", 1, C.darkWood) + p.ellipse(98, 28, 6, 4, c) +
+      p.fcircle(112, 32, 2.8, INK) + p.fcircle(124, 40, 3, INK) + p.fcircle(70, 64, 3, C.white) + p.fcircle(50, 70, 3, C.white),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
