@@ -177,6 +177,26 @@ export const kinds: KindTable = {
       p.curve("M104 22 L98 6 M100 12 L92 8 M112 22 L118 6 M116 12 L124 8", 1, C.darkWood) + p.ellipse(98, 28, 6, 4, c) +
       p.fcircle(112, 32, 2.8, INK) + p.fcircle(124, 40, 3, INK) + p.fcircle(70, 64, 3, C.white) + p.fcircle(50, 70, 3, C.white),
   },
+  toyTrain: {
+    w: 160, h: 70, colours: [C.red, C.blue, C.green, C.yellow], height: 5, asym: true,
+    draw: (c, _v, p) =>
+      p.rect(6, 28, 56, 26, C.yellow === c ? C.red : C.yellow, 4) + p.rect(14, 20, 40, 10, C.orange, 3) +
+      p.line([62, 48, 74, 48], 1) +
+      p.rect(74, 30, 50, 24, c, 4) + p.rect(120, 8, 34, 46, c, 4) + p.rect(126, 14, 22, 16, C.sky, 3) + p.rect(84, 14, 14, 18, C.darkGrey, 3) + p.rect(80, 8, 22, 8, C.darkGrey, 2) +
+      [20, 48, 88, 112, 138].map((x) => p.circle(x, 56, 9, C.ink) + p.fcircle(x, 56, 3, C.lightGrey)).join(""),
+  },
+  xylophone: {
+    w: 120, h: 60, colours: [C.red, C.blue], height: 4.5, asym: true,
+    draw: (c, _v, p) =>
+      p.rect(4, 40, 112, 12, c, 4) + [C.red, C.orange, C.yellow, C.green, C.blue, C.purple].map((b, i) => p.rect(12 + i * 17, 10 + i * 4, 14, 40 - i * 6, b, 3) + p.fcircle(19 + i * 17, 16 + i * 4, 2, C.white)).join("") +
+      p.line([84, 6, 112, 30], 1.2, C.wood) + p.circle(84, 6, 4, C.red),
+  },
+  stackingRings: {
+    w: 60, h: 90, colours: [C.blue, C.red, C.yellow], height: 6,
+    draw: (c, _v, p) =>
+      p.rect(10, 78, 40, 10, C.wood, 3) + p.rect(26, 10, 8, 70, C.wood, 3) +
+      [[C.red, 24], [C.orange, 21], [C.yellow, 18], [C.green, 15], [c, 12]].map(([col, r], i) => p.rect(30 - (r as number), 66 - i * 12, (r as number) * 2, 12, col as string, 6)).join("") + p.circle(30, 10, 7, C.red),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
