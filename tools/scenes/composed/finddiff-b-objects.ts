@@ -197,6 +197,10 @@ export const kinds: KindTable = {
       p.rect(10, 78, 40, 10, C.wood, 3) + p.rect(26, 10, 8, 70, C.wood, 3) +
       [[C.red, 24], [C.orange, 21], [C.yellow, 18], [C.green, 15], [c, 12]].map(([col, r], i) => p.rect(30 - (r as number), 66 - i * 12, (r as number) * 2, 12, col as string, 6)).join("") + p.circle(30, 10, 7, C.red),
   },
+  wallLamp: {
+    w: 60, h: 70, colours: [C.yellow, C.red, C.teal], height: 5, asym: true,
+    draw: (c, _v, p) => p.rect(4, 20, 12, 40, C.darkGrey, 3) + p.line([16, 40, 30, 30], 1.4, C.darkGrey) + p.path("M22 34 L54 34 L46 8 L30 8 Z", c) + p.fpath("M42 10 L46 10 L54 34 L46 34 Z", shade(c, -0.2)) + p.fellipse(38, 40, 10, 5, "#fff3b0"),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),

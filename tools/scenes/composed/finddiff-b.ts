@@ -57,10 +57,10 @@ const football: Scene = {
   },
   build: (s) => {
     // Goals at both ends, keepers in front of them.
-    s.stand("goal", 0.075, 0.62, { height: 13 });
-    s.stand("goal", 0.925, 0.62, { height: 13 });
-    s.stand("goalkeeper", 0.1, 0.69, { height: 17, colour: C.green, variant: 0.2 });
-    s.stand("goalkeeper", 0.905, 0.69, { height: 17, colour: C.yellow, variant: 0.9 });
+    s.stand("goal", 0.1, 0.62, { height: 13 });
+    s.stand("goal", 0.9, 0.62, { height: 13 });
+    s.stand("goalkeeper", 0.12, 0.69, { height: 17, colour: C.green, variant: 0.2 });
+    s.stand("goalkeeper", 0.88, 0.69, { height: 17, colour: C.yellow, variant: 0.9 });
     // Midfield: a striker on the ball, a defender, the referee a step away; others spread out.
     s.stand("footballer", 0.36, 0.78, { height: 21, colour: C.red, variant: 0.1 });
     s.stand("football", 0.43, 0.775, { height: 4 });
@@ -170,6 +170,7 @@ const train: Scene = {
   floor: 0.84,
   time: "day",
   signature: ["trainSeat", "luggageRack", "suitcase"],
+  repeats: ["suitcase"],
   backdrop: (W, H, rng) => {
     let out = B.fill(W, H, "#efe3c8") + P.frect(0, H * 0.62, W, H * 0.22, "#c79a6a") + P.line([0, H * 0.62, W, H * 0.62], 0.8);
     for (let x = 60; x < W; x += 120) out += P.line([x, H * 0.64, x, H * 0.82], 0.4, shade("#c79a6a", -0.25));
@@ -193,22 +194,24 @@ const train: Scene = {
     return out;
   },
   build: (s) => {
-    // Luggage racks above the seats, with cases and bags.
+    // Luggage racks above the seats, with cases and bags; reading lamps below them.
     const rackL = s.hang("luggageRack", 0.2, 0.14, { height: 4.5 });
     const rackR = s.hang("luggageRack", 0.8, 0.14, { height: 4.5 });
-    s.on(rackL, "suitcase", 0.28, { height: 6.5, colour: C.red });
-    s.on(rackL, "kitBag", 0.7, { height: 5, colour: C.green });
-    s.on(rackR, "hatBox", 0.25, { height: 5.5 });
-    s.on(rackR, "suitcase", 0.68, { height: 6, colour: C.blue });
-    s.on(rackL, "hatBox", 0.95, { height: 5, colour: C.teal, spare: true });
-    s.on(rackR, "kitBag", 0.02, { height: 4.5, colour: C.orange, spare: true });
+    s.on(rackL, "suitcase", 0.2, { height: 6.5, colour: C.red });
+    s.on(rackL, "kitBag", 0.55, { height: 4.8, colour: C.green });
+    s.on(rackL, "hatBox", 0.88, { height: 5, colour: C.teal, spare: true });
+    s.on(rackR, "hatBox", 0.15, { height: 5.5 });
+    s.on(rackR, "kitBag", 0.5, { height: 4.5, colour: C.orange, spare: true });
+    s.on(rackR, "suitcase", 0.82, { height: 6, colour: C.blue });
+    s.hang("wallLamp", 0.05, 0.22, { height: 5 });
+    s.hang("wallLamp", 0.95, 0.22, { height: 5, mirrored: true });
+    s.hang("wallLamp", 0.62, 0.2, { height: 5, colour: C.teal, spare: true });
     // The window table with a snack for the journey.
     const table = s.stand("windowTable", 0.5, 0.9, { height: 27 });
-    s.on(table, "cup", 0.15, { height: 4.5, colour: C.red });
-    s.on(table, "sandwich", 0.37, { height: 4 });
-    s.on(table, "apple", 0.58, { height: 4 });
-    s.on(table, "juice", 0.82, { height: 5.5 });
-    s.on(table, "banana", 0.7, { height: 3, spare: true });
+    s.on(table, "cup", 0.1, { height: 4.5, colour: C.red });
+    s.on(table, "sandwich", 0.36, { height: 4 });
+    s.on(table, "juice", 0.9, { height: 5.5 });
+    s.on(table, "apple", 0.66, { height: 4, spare: true });
     // Facing seats with the passengers' things.
     const seatL = s.stand("trainSeat", 0.135, 0.975, { height: 34, colour: C.blue });
     const seatR = s.stand("trainSeat", 0.865, 0.975, { height: 34, colour: C.blue, mirrored: true });
@@ -272,7 +275,7 @@ const attic: Scene = {
     // The old armchair with the cat on its back, a small table with a candle and a globe.
     const chair = s.stand("armchair", 0.77, 0.9, { height: 22, colour: C.green });
     s.on(chair, "cat", 0.5, { height: 6.5, colour: C.grey, mirrored: true });
-    const table = s.stand("tableSmall", 0.93, 0.86, { height: 13 });
+    const table = s.stand("tableSmall", 0.91, 0.86, { height: 13 });
     s.on(table, "candle", 0.28, { height: 6.5, colour: C.red });
     s.on(table, "globe", 0.72, { height: 7 });
     s.stand("drum", 0.9, 0.985, { height: 5.5, spare: true });
@@ -314,7 +317,7 @@ const snowyForest: Scene = {
     s.stand("deer", 0.7, 0.48, { height: 6 });
     s.stand("treeSnow", 0.53, 0.485, { height: 20 });
     // Tall pines at the sides, nearer.
-    s.stand("treeSnow", 0.13, 0.66, { height: 40 });
+    s.stand("treeSnow", 0.16, 0.66, { height: 38 });
     s.stand("treeSnow", 0.86, 0.74, { height: 38, colour: C.darkLeaf });
     // By the pond: a rabbit, a fox on the far bank, a log.
     s.stand("rabbit", 0.42, 0.64, { height: 5.5, colour: C.white });
