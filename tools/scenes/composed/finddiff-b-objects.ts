@@ -201,6 +201,34 @@ export const kinds: KindTable = {
     w: 60, h: 70, colours: [C.yellow, C.red, C.teal], height: 5, asym: true,
     draw: (c, _v, p) => p.rect(4, 20, 12, 40, C.darkGrey, 3) + p.line([16, 40, 30, 30], 1.4, C.darkGrey) + p.path("M22 34 L54 34 L46 8 L30 8 Z", c) + p.fpath("M42 10 L46 10 L54 34 L46 34 Z", shade(c, -0.2)) + p.fellipse(38, 40, 10, 5, "#fff3b0"),
   },
+  postCounter: {
+    w: 420, h: 220, top: { y: 8, x0: 10, x1: 410 }, colours: [C.blue, C.red, C.wood], height: 24,
+    draw: (c, _v, p) => {
+      let out = p.rect(14, 30, 392, 184, c, 4) + p.fpath("M380 32 L404 32 L404 212 L380 212 Z", shade(c, -0.2));
+      for (const x of [30, 160, 290]) out += p.rect(x, 54, 104, 140, shade(c, 0.15), 6) + p.rect(x + 12, 66, 80, 116, shade(c, -0.08), 4) + p.rect(x + 40, 78, 24, 8, C.lightGrey, 3);
+      return out + p.rect(4, 8, 412, 26, C.lightGrey, 5) + p.frect(8, 26, 404, 6, shade(C.lightGrey, -0.2));
+    },
+  },
+  postClerk: {
+    w: 80, h: 170, colours: [C.blue, C.teal], height: 28,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: C.navy, v, hat: (q) => q.path("M20 20 Q20 6 40 6 Q60 6 60 20 Z", C.navy) + q.rect(16, 18, 50, 7, shade(C.navy, 0.3), 3) + q.fcircle(40, 13, 3, C.yellow) }) + p.rect(26, 74, 10, 8, C.yellow, 1),
+  },
+  customer: {
+    w: 80, h: 170, colours: [C.red, C.green, C.purple, C.orange], height: 22,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: v > 0.5 ? C.navy : C.darkGrey, v, armUp: v > 0.7 }) + p.line([40, 64, 40, 108], 0.6, shade(c, -0.35)) + p.fcircle(44, 78, 2.2, INK) + p.fcircle(44, 92, 2.2, INK),
+  },
+  letterTray: {
+    w: 90, h: 50, colours: [C.white, C.yellow, C.sky], height: 3.6,
+    draw: (c, _v, p) => p.rect(12, 6, 60, 26, c, 2) + p.rect(20, 12, 60, 24, C.cream, 2) + p.line([26, 18, 72, 30], 0.5, C.grey) + p.line([26, 30, 72, 18], 0.5, C.grey) + p.rect(4, 28, 82, 18, C.wood, 3) + p.frect(8, 38, 74, 5, shade(C.wood, -0.2)),
+  },
+  counterBell: {
+    w: 56, h: 46, colours: [C.yellow, C.lightGrey], height: 3.4,
+    draw: (c, _v, p) => p.rect(24, 4, 8, 8, C.darkGrey, 2) + p.path("M8 36 Q8 10 28 10 Q48 10 48 36 Z", c) + p.fpath("M34 14 Q44 20 44 34 L38 34 Q38 20 34 14 Z", shade(c, -0.2)) + p.rect(4, 34, 48, 8, C.darkGrey, 3),
+  },
+  stampPad: {
+    w: 70, h: 60, colours: [C.red, C.blue, C.green], height: 4,
+    draw: (c, _v, p) => p.rect(22, 4, 14, 24, C.wood, 5) + p.rect(14, 26, 30, 10, C.darkGrey, 2) + p.rect(4, 40, 62, 16, c, 3) + p.frect(8, 50, 54, 4, shade(c, -0.25)),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
