@@ -229,6 +229,26 @@ export const kinds: KindTable = {
     w: 70, h: 60, colours: [C.red, C.blue, C.green], height: 4,
     draw: (c, _v, p) => p.rect(22, 4, 14, 24, C.wood, 5) + p.rect(14, 26, 30, 10, C.darkGrey, 2) + p.rect(4, 40, 62, 16, c, 3) + p.frect(8, 50, 54, 4, shade(c, -0.25)),
   },
+  cook: {
+    w: 80, h: 170, colours: [C.white], height: 22,
+    draw: (c, v, p) => figure(p, { shirt: C.red, legs: C.darkGrey, v, apron: c, armUp: true, hat: (q) => q.path("M24 20 Q14 4 28 4 Q34 -2 40 4 Q46 -2 52 4 Q66 4 56 20 Z", C.white) + q.rect(22, 16, 36, 8, C.white, 2) }) + p.line([71, 34, 74, 4], 1.4, C.wood) + p.ellipse(74, 6, 6, 4, C.wood),
+  },
+  wallTorch: {
+    w: 50, h: 100, colours: [C.orange, C.yellow], height: 8,
+    draw: (c, _v, p) => p.path("M25 6 Q40 20 34 34 Q30 42 25 42 Q18 42 15 34 Q10 20 25 6 Z", c) + p.fpath("M25 20 Q32 28 29 36 L21 36 Q18 28 25 20 Z", C.yellow) + p.poly([14, 42, 36, 42, 30, 62, 20, 62], C.darkWood) + p.rect(20, 62, 10, 20, C.darkGrey, 2) + p.rect(10, 80, 30, 14, C.darkGrey, 3),
+  },
+  jug: {
+    w: 64, h: 76, colours: [C.wood, C.blue, C.white, C.red], height: 6, asym: true,
+    draw: (c, _v, p) => p.curve("M44 22 Q62 22 60 40 Q58 54 44 56", 1.6) + p.path("M12 10 L44 10 L40 22 Q50 46 42 70 L14 70 Q6 46 16 22 Z", c) + p.poly([12, 10, 4, 6, 14, 18], c) + p.fpath("M34 24 Q42 46 36 68 L42 68 Q48 46 40 24 Z", shade(c, -0.2)) + p.line([16, 30, 40, 30], 0.6, shade(c, 0.4)),
+  },
+  pie: {
+    w: 90, h: 50, colours: [C.orange, C.wood, C.sand], height: 3.8,
+    draw: (c, _v, p) => p.ellipse(45, 38, 40, 8, C.white) + p.path("M10 34 Q12 12 45 10 Q78 12 80 34 Z", c) + p.fpath("M16 30 Q20 18 45 16 Q70 18 74 30 Z", shade(c, 0.25)) + p.line([30, 20, 36, 28], 0.6) + p.line([46, 18, 46, 28], 0.6) + p.line([60, 20, 54, 28], 0.6),
+  },
+  longTable: {
+    w: 460, h: 120, top: { y: 10, x0: 10, x1: 450 }, colours: [C.wood, C.darkWood], height: 13,
+    draw: (c, _v, p) => p.rect(34, 34, 22, 84, shade(c, -0.25)) + p.rect(404, 34, 22, 84, shade(c, -0.25)) + p.rect(56, 60, 348, 12, shade(c, -0.3)) + p.rect(4, 10, 452, 28, c, 4) + p.frect(8, 28, 444, 8, shade(c, -0.18)) + p.line([120, 14, 120, 26], 0.4, shade(c, -0.3)) + p.line([300, 14, 300, 26], 0.4, shade(c, -0.3)),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
