@@ -249,6 +249,16 @@ export const kinds: KindTable = {
     w: 460, h: 120, top: { y: 10, x0: 10, x1: 450 }, colours: [C.wood, C.darkWood], height: 13,
     draw: (c, _v, p) => p.rect(34, 34, 22, 84, shade(c, -0.25)) + p.rect(404, 34, 22, 84, shade(c, -0.25)) + p.rect(56, 60, 348, 12, shade(c, -0.3)) + p.rect(4, 10, 452, 28, c, 4) + p.frect(8, 28, 444, 8, shade(c, -0.18)) + p.line([120, 14, 120, 26], 0.4, shade(c, -0.3)) + p.line([300, 14, 300, 26], 0.4, shade(c, -0.3)),
   },
+  painter: {
+    w: 80, h: 170, colours: [C.teal, C.purple], height: 22,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: C.navy, v, apron: C.cream, armUp: true, hat: (q) => q.path("M18 22 Q16 8 38 8 Q62 8 60 20 Q46 14 18 22 Z", C.red) + q.fcircle(42, 7, 3, C.red) }) + p.line([71, 34, 76, 6], 1.2, C.wood) + p.fcircle(76, 6, 3.5, C.blue) + p.fcircle(30, 90, 3, C.red) + p.fcircle(46, 98, 3, C.blue) + p.fcircle(38, 84, 2.5, C.yellow),
+  },
+  artCanvas: {
+    w: 100, h: 80, colours: [C.orange, C.teal, C.pink, C.purple], height: 7, asym: true,
+    draw: (c, v, p) => p.rect(4, 4, 92, 72, C.wood, 3) + p.rect(12, 12, 76, 56, C.cream) + (v > 0.5
+      ? p.path("M12 68 L12 50 Q34 34 50 48 Q66 60 88 40 L88 68 Z", c) + p.circle(30, 30, 9, C.yellow)
+      : p.circle(38, 40, 16, c) + p.rect(50, 22, 26, 30, shade(c, -0.3), 2) + p.line([16, 60, 84, 60], 1, C.blue)),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
