@@ -259,6 +259,22 @@ export const kinds: KindTable = {
       ? p.path("M12 68 L12 50 Q34 34 50 48 Q66 60 88 40 L88 68 Z", c) + p.circle(30, 30, 9, C.yellow)
       : p.circle(38, 40, 16, c) + p.rect(50, 22, 26, 30, shade(c, -0.3), 2) + p.line([16, 60, 84, 60], 1, C.blue)),
   },
+  cottage: {
+    w: 200, h: 220, top: { y: 24, x0: 56, x1: 132 }, colours: ["#f3d9a4", "#e8a87c", "#cfe3f0", "#f4c6d0"], height: 30, asym: true,
+    draw: (c, v, p) => {
+      const roof = v > 0.5 ? "#a8432f" : "#5b4a6b", lit = "#ffe08a";
+      return p.rect(140, 8, 24, 50, "#8a6a5a") + p.rect(136, 4, 32, 10, shade("#8a6a5a", -0.2), 2) +
+        p.rect(20, 96, 160, 120, c) + p.fpath("M150 98 L178 98 L178 214 L150 214 Z", shade(c, -0.15)) +
+        p.poly([4, 100, 52, 24, 148, 24, 196, 100], roof) + p.line([30, 70, 170, 70], 0.4, shade(roof, 0.25)) + p.line([16, 86, 184, 86], 0.4, shade(roof, 0.25)) +
+        p.circle(100, 56, 12, lit) + p.line([88, 56, 112, 56], 0.6) +
+        p.rect(32, 118, 48, 42, lit, 2) + p.line([56, 118, 56, 160], 0.7) + p.line([32, 139, 80, 139], 0.7) + p.rect(28, 160, 56, 8, C.lightGrey, 2) +
+        p.rect(108, 138, 44, 78, C.wood, 3) + p.rect(116, 148, 28, 20, lit, 2) + p.fcircle(144, 182, 3.5, C.ink);
+    },
+  },
+  fence: {
+    w: 300, h: 70, top: { y: 8, x0: 10, x1: 290 }, colours: [C.white, C.wood], height: 6,
+    draw: (c, _v, p) => p.rect(4, 24, 292, 10, shade(c, -0.15), 2) + p.rect(4, 48, 292, 10, shade(c, -0.15), 2) + [12, 52, 92, 132, 172, 212, 252].map((x) => p.path(`M${x} 66 L${x} 18 L${x + 18} 6 L${x + 36} 18 L${x + 36} 66 Z`, c)).join(""),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
