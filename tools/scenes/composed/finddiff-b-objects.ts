@@ -275,6 +275,32 @@ export const kinds: KindTable = {
     w: 300, h: 70, top: { y: 8, x0: 10, x1: 290 }, colours: [C.white, C.wood], height: 6,
     draw: (c, _v, p) => p.rect(4, 24, 292, 10, shade(c, -0.15), 2) + p.rect(4, 48, 292, 10, shade(c, -0.15), 2) + [12, 52, 92, 132, 172, 212, 252].map((x) => p.path(`M${x} 66 L${x} 18 L${x + 18} 6 L${x + 36} 18 L${x + 36} 66 Z`, c)).join(""),
   },
+  crocodile: {
+    w: 200, h: 60, colours: ["#4f8a3c", "#6a9a4a"], height: 5, asym: true,
+    draw: (c, _v, p) =>
+      p.path("M4 40 Q40 30 70 30 L150 26 Q170 24 190 34 Q198 40 190 44 L150 46 Q120 54 70 50 Q30 50 4 40 Z", c) +
+      [80, 100, 120].map((x) => p.poly([x, 30, x + 8, 20, x + 16, 29], shade(c, -0.2))).join("") +
+      p.circle(148, 22, 9, c) + p.fcircle(150, 20, 4, C.white) + p.fcircle(151, 20, 2.2, INK) + p.line([156, 42, 188, 40], 0.6) + p.fpath("M20 44 Q60 50 120 48 L120 50 Q60 54 20 46 Z", shade(c, 0.3)),
+  },
+  toucan: {
+    w: 70, h: 90, colours: [C.ink, C.navy], height: 7, asym: true,
+    draw: (c, _v, p) =>
+      p.path("M16 24 Q10 60 22 84 L34 84 Q40 56 36 24 Q28 14 16 24 Z", c) + p.path("M20 30 Q16 46 24 52 Q32 46 32 30 Z", C.white) +
+      p.path("M34 22 Q54 14 66 26 Q60 34 36 34 Z", C.orange) + p.fpath("M56 20 Q64 22 66 26 L58 28 Z", C.red) + p.fcircle(30, 24, 3, INK) + p.line([22, 84, 22, 88], 0.8, C.orange) + p.line([32, 84, 32, 88], 0.8, C.orange),
+  },
+  jungleBranch: {
+    w: 300, h: 90, top: { y: 44, x0: 20, x1: 280 }, colours: [C.darkWood], height: 8, asym: true,
+    draw: (c, _v, p) =>
+      p.path("M0 44 Q150 36 296 50 L296 62 Q150 54 0 62 Z", c) +
+      [[40, 64], [110, 60], [190, 62], [260, 66]].map(([x, y]) => p.path(`M${x} ${y} Q${x - 22} ${y + 10} ${x - 10} ${y + 24} Q${x + 4} ${y + 16} ${x} ${y} Z`, C.leaf) + p.path(`M${x + 6} ${y} Q${x + 30} ${y + 6} ${x + 22} ${y + 20} Q${x + 10} ${y + 14} ${x + 6} ${y} Z`, C.green)).join("") +
+      p.path("M70 40 Q60 20 76 6 Q88 22 78 40 Z", C.leaf) + p.path("M230 44 Q226 22 242 12 Q250 30 238 46 Z", C.green),
+  },
+  liana: {
+    w: 60, h: 300, colours: [C.leaf, C.darkLeaf], height: 30, asym: true,
+    draw: (c, _v, p) =>
+      p.curve("M30 0 Q10 80 34 150 Q54 220 26 296", 2.6, INK) + p.curve("M30 0 Q10 80 34 150 Q54 220 26 296", 1.3, "#7a9a3a") +
+      [[20, 60], [36, 130], [44, 200], [30, 270]].map(([x, y], i) => p.path(i % 2 ? `M${x} ${y} Q${x + 24} ${y - 8} ${x + 22} ${y + 10} Q${x + 10} ${y + 12} ${x} ${y} Z` : `M${x} ${y} Q${x - 18} ${y - 10} ${x - 16} ${y + 8} Q${x - 6} ${y + 12} ${x} ${y} Z`, c)).join(""),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
