@@ -298,7 +298,7 @@ export const kinds: KindTable = {
   liana: {
     w: 60, h: 300, colours: [C.leaf, C.darkLeaf], height: 30, asym: true,
     draw: (c, _v, p) =>
-      p.curve("M30 0 Q10 80 34 150 Q54 220 26 296", 2.6, INK) + p.curve("M30 0 Q10 80 34 150 Q54 220 26 296", 1.3, "#7a9a3a") +
+      p.path("M26 4 Q6 80 30 150 Q50 220 22 294 L32 294 Q60 220 38 150 Q16 80 36 4 Z", "#7a9a3a") +
       [[20, 60], [36, 130], [44, 200], [30, 270]].map(([x, y], i) => p.path(i % 2 ? `M${x} ${y} Q${x + 24} ${y - 8} ${x + 22} ${y + 10} Q${x + 10} ${y + 12} ${x} ${y} Z` : `M${x} ${y} Q${x - 18} ${y - 10} ${x - 16} ${y + 8} Q${x - 6} ${y + 12} ${x} ${y} Z`, c)).join(""),
   },
   towelFolded: {
