@@ -301,6 +301,37 @@ export const kinds: KindTable = {
       p.path("M26 4 Q6 80 30 150 Q50 220 22 294 L32 294 Q60 220 38 150 Q16 80 36 4 Z", "#7a9a3a") +
       [[20, 60], [36, 130], [44, 200], [30, 270]].map(([x, y], i) => p.path(i % 2 ? `M${x} ${y} Q${x + 24} ${y - 8} ${x + 22} ${y + 10} Q${x + 10} ${y + 12} ${x} ${y} Z` : `M${x} ${y} Q${x - 18} ${y - 10} ${x - 16} ${y + 8} Q${x - 6} ${y + 12} ${x} ${y} Z`, c)).join(""),
   },
+  bistroTable: {
+    w: 140, h: 120, top: { y: 12, x0: 8, x1: 132 }, colours: [C.white, C.teal, C.red], height: 11,
+    draw: (c, _v, p) => p.rect(64, 28, 12, 80, C.darkGrey, 3) + p.path("M40 116 Q70 100 100 116 Z", C.darkGrey) + p.rect(4, 12, 132, 18, c, 8) + p.frect(10, 24, 120, 5, shade(c, -0.18)),
+  },
+  bistroChair: {
+    w: 80, h: 130, colours: [C.red, C.teal, C.green, C.yellow], height: 12, asym: true,
+    draw: (c, _v, p) =>
+      p.line([14, 70, 8, 126], 1.4, C.darkGrey) + p.line([66, 70, 72, 126], 1.4, C.darkGrey) + p.line([26, 76, 30, 124], 1.2, C.darkGrey) +
+      p.path("M10 10 Q10 4 18 4 L24 4 Q30 4 30 10 L30 62 L10 62 Z", c) + p.line([20, 14, 20, 56], 0.5, shade(c, -0.3)) + p.rect(6, 60, 68, 14, c, 6) + p.frect(10, 68, 60, 4, shade(c, -0.2)),
+  },
+  waiter: {
+    w: 80, h: 170, colours: [C.white], height: 22,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: INK, v, apron: INK, armUp: true }) + p.poly([33, 60, 40, 66, 47, 60, 47, 70, 40, 66, 33, 70], C.red) + p.rect(60, 12, 10, 12, C.white, 2) + p.ellipse(66, 26, 12, 3, C.lightGrey),
+  },
+  menuBoard: {
+    w: 90, h: 130, colours: [C.ink, C.darkGrey], height: 12,
+    draw: (c, _v, p) =>
+      p.line([14, 30, 4, 126], 1.4, C.wood) + p.line([76, 30, 86, 126], 1.4, C.wood) + p.rect(10, 6, 70, 84, C.wood, 4) + p.rect(16, 12, 58, 72, c, 2) +
+      p.path("M30 36 L54 36 L52 52 Q42 56 32 52 Z", C.white) + p.curve("M54 40 Q62 40 60 46 Q58 50 52 48", 0.7, C.white) + p.curve("M36 30 Q38 24 36 20 M44 30 Q46 24 44 20", 0.6, C.white) +
+      p.line([24, 64, 50, 64], 0.6, C.white) + p.line([24, 74, 62, 74], 0.6, C.white) + p.fcircle(62, 64, 3, C.pink),
+  },
+  awningShop: {
+    w: 500, h: 300, top: { y: 20, x0: 6, x1: 494 }, colours: [C.red, C.teal, C.blue], height: 44,
+    draw: (c, _v, p) => {
+      let out = p.rect(10, 40, 480, 256, "#f3e6cf") + p.rect(40, 130, 200, 120, "#bfe3f5", 4) + p.line([140, 130, 140, 250], 0.8) + p.rect(34, 248, 212, 12, C.white, 3);
+      out += p.rect(300, 120, 110, 176, C.darkWood, 4) + p.rect(316, 136, 78, 70, "#bfe3f5", 3) + p.fcircle(396, 226, 5, C.yellow) + p.rect(290, 112, 130, 12, C.white, 3);
+      out += p.rect(4, 20, 492, 24, shade(c, -0.25), 3);
+      for (let i = 0; i < 10; i++) out += p.path(`M${10 + i * 48} 44 L${58 + i * 48} 44 L${58 + i * 48} 84 Q${34 + i * 48} 100 ${10 + i * 48} 84 Z`, i % 2 ? C.white : c);
+      return out;
+    },
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
