@@ -332,6 +332,38 @@ export const kinds: KindTable = {
       return out;
     },
   },
+  workbench: {
+    w: 420, h: 170, top: { y: 10, x0: 10, x1: 410 }, colours: [C.wood, C.grey], height: 16,
+    draw: (c, _v, p) => {
+      let out = p.rect(20, 36, 22, 130, C.darkGrey, 3) + p.rect(378, 36, 22, 130, C.darkGrey, 3) + p.rect(42, 120, 336, 10, C.darkGrey);
+      out += p.rect(250, 36, 128, 84, C.lightGrey, 3);
+      for (const y of [44, 72, 100]) out += p.rect(258, y, 112, 24, shade(C.lightGrey, 0.2), 3) + p.rect(302, y + 9, 24, 6, C.darkGrey, 2);
+      return out + p.rect(4, 10, 412, 28, c, 4) + p.frect(8, 30, 404, 6, shade(c, -0.2)) + p.line([90, 14, 90, 28], 0.4, shade(c, -0.3)) + p.line([200, 14, 200, 28], 0.4, shade(c, -0.3));
+    },
+  },
+  inventor: {
+    w: 80, h: 170, colours: [C.white, C.orange], height: 22,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: C.blue, v, armUp: v > 0.3, hat: (q) => q.rect(22, 22, 36, 10, C.darkGrey, 4) + q.circle(32, 27, 6, C.sky) + q.circle(48, 27, 6, C.sky) }) + p.rect(46, 70, 8, 12, C.blue, 1) + p.line([49, 66, 49, 72], 0.6, C.red),
+  },
+  robotArm: {
+    w: 140, h: 160, colours: [C.orange, C.yellow, C.teal], height: 18, asym: true,
+    draw: (c, _v, p) =>
+      p.rect(20, 134, 80, 22, C.darkGrey, 4) + p.rect(40, 116, 40, 20, shade(c, -0.2), 4) +
+      tube(p, [60, 116, 44, 56], 20, c) + tube(p, [44, 56, 104, 30], 16, c) + p.circle(60, 116, 12, C.darkGrey) + p.circle(44, 56, 12, C.darkGrey) + p.circle(104, 30, 10, C.darkGrey) +
+      p.path("M110 24 L132 12 L136 20 L118 30 L136 40 L132 48 L110 36 Z", C.lightGrey),
+  },
+  battery: {
+    w: 40, h: 80, colours: [C.green, C.yellow, C.red], height: 5,
+    draw: (c, _v, p) => p.rect(14, 4, 12, 8, C.lightGrey, 2) + p.rect(6, 10, 28, 66, C.ink, 5) + p.rect(6, 10, 28, 30, c, 5) + p.fpath("M20 48 L14 60 L20 60 L17 70 L26 56 L20 56 L23 48 Z", C.yellow),
+  },
+  oilCan: {
+    w: 80, h: 70, colours: [C.red, C.green, C.blue], height: 5, asym: true,
+    draw: (c, _v, p) => p.line([52, 30, 76, 8], 1.4, C.darkGrey) + p.rect(6, 26, 50, 40, c, 6) + p.path("M14 26 Q30 6 48 26 Z", shade(c, -0.2)) + p.curve("M10 40 Q-2 48 10 58", 1.2) + p.frect(14, 40, 34, 10, C.white),
+  },
+  monitor: {
+    w: 120, h: 100, colours: [C.darkGrey, C.white], height: 9,
+    draw: (c, _v, p) => p.rect(50, 74, 20, 14, c) + p.rect(30, 86, 60, 10, c, 3) + p.rect(4, 4, 112, 74, c, 6) + p.rect(12, 12, 96, 58, C.navy, 3) + p.line([20, 50, 40, 34, 56, 44, 76, 24, 98, 36], 0.8, C.green) + p.rect(20, 56, 30, 6, C.teal, 2),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
