@@ -364,6 +364,22 @@ export const kinds: KindTable = {
     w: 120, h: 100, colours: [C.darkGrey, C.white], height: 9,
     draw: (c, _v, p) => p.rect(50, 74, 20, 14, c) + p.rect(30, 86, 60, 10, c, 3) + p.rect(4, 4, 112, 74, c, 6) + p.rect(12, 12, 96, 58, C.navy, 3) + p.line([20, 50, 40, 34, 56, 44, 76, 24, 98, 36], 0.8, C.green) + p.rect(20, 56, 30, 6, C.teal, 2),
   },
+  beachHut: {
+    w: 160, h: 220, top: { y: 14, x0: 70, x1: 90 }, colours: [C.blue, C.red, C.yellow, C.green, C.pink, C.teal], height: 26, asym: true,
+    draw: (c, _v, p) => {
+      let out = p.rect(16, 80, 128, 126, C.white);
+      for (let x = 16; x < 144; x += 32) out += p.frect(x, 82, 16, 122, c);
+      out += p.rect(16, 80, 128, 126, "none") + p.poly([4, 84, 80, 14, 156, 84], shade(c, -0.25)) + p.poly([26, 76, 80, 28, 134, 76], shade(c, 0.25));
+      out += p.rect(40, 112, 50, 94, shade(c, -0.1), 3) + p.fcircle(82, 160, 4, C.ink) + p.circle(80, 56, 10, C.sky) + p.rect(104, 110, 28, 28, C.sky, 2);
+      return out + p.rect(8, 204, 144, 12, C.wood, 2);
+    },
+  },
+  deckchair: {
+    w: 100, h: 100, colours: [C.blue, C.red, C.green, C.orange], height: 9, asym: true,
+    draw: (c, _v, p) =>
+      p.line([14, 96, 70, 10], 1.4, C.wood) + p.line([86, 96, 40, 44], 1.4, C.wood) + p.line([40, 96, 62, 60], 1.2, C.wood) +
+      p.path("M66 14 L78 20 Q62 56 52 86 L30 78 Q48 48 66 14 Z", c) + p.fpath("M64 26 L72 30 Q60 56 52 80 L46 78 Q56 52 64 26 Z", C.white),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
