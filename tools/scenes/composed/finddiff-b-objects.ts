@@ -380,6 +380,22 @@ export const kinds: KindTable = {
       p.line([14, 96, 70, 10], 1.4, C.wood) + p.line([86, 96, 40, 44], 1.4, C.wood) + p.line([40, 96, 62, 60], 1.2, C.wood) +
       p.path("M66 14 L78 20 Q62 56 52 86 L30 78 Q48 48 66 14 Z", c) + p.fpath("M64 26 L72 30 Q60 56 52 80 L46 78 Q56 52 64 26 Z", C.white),
   },
+  windmill: {
+    w: 160, h: 220, colours: [C.white, C.cream], height: 30, asym: true,
+    draw: (c, _v, p) =>
+      p.path("M52 216 L62 70 L98 70 L108 216 Z", c) + p.fpath("M86 72 L98 72 L106 214 L92 214 Z", shade(c, -0.15)) + p.poly([56, 74, 80, 40, 104, 74], C.red) + p.rect(70, 170, 20, 46, C.wood, 3) + p.circle(80, 110, 8, C.sky) +
+      [[1, 1], [1, -1], [-1, 1], [-1, -1]].map(([dx, dy]) => {
+        const ux = dx / Math.SQRT2, uy = dy / Math.SQRT2, nx = -uy, ny = ux, at = (t: number, o: number) => [80 + ux * t + nx * o, 60 + uy * t + ny * o];
+        return p.line([80, 60, ...at(62, 0)], 1, C.darkWood) + p.poly([...at(16, 2), ...at(62, 2), ...at(62, 16), ...at(16, 16)], C.lightGrey);
+      }).join("") + p.circle(80, 60, 7, C.darkWood),
+  },
+  sheep: {
+    w: 100, h: 76, colours: [C.white, C.cream], height: 7, asym: true,
+    draw: (c, _v, p) =>
+      p.rect(24, 50, 10, 24, INK, 3) + p.rect(66, 50, 10, 24, INK, 3) +
+      p.path("M14 40 Q6 26 20 20 Q26 8 42 12 Q54 4 66 12 Q82 10 84 26 Q94 36 84 48 Q80 60 62 58 Q48 64 34 58 Q14 60 14 40 Z", c) +
+      p.ellipse(86, 34, 12, 15, "#3b3b3b") + p.fcircle(90, 30, 2.6, C.white) + p.ellipse(76, 26, 6, 3, "#3b3b3b"),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),
