@@ -396,6 +396,14 @@ export const kinds: KindTable = {
       p.path("M14 40 Q6 26 20 20 Q26 8 42 12 Q54 4 66 12 Q82 10 84 26 Q94 36 84 48 Q80 60 62 58 Q48 64 34 58 Q14 60 14 40 Z", c) +
       p.ellipse(86, 34, 12, 15, "#3b3b3b") + p.fcircle(90, 30, 2.6, C.white) + p.ellipse(76, 26, 6, 3, "#3b3b3b"),
   },
+  toolCabinet: {
+    w: 160, h: 240, top: { y: 10, x0: 10, x1: 150 }, colours: [C.red, C.blue, C.teal], height: 26,
+    draw: (c, _v, p) => {
+      let out = p.rect(6, 10, 148, 216, c, 6) + p.fpath("M132 14 L150 14 L150 222 L132 222 Z", shade(c, -0.2));
+      for (let i = 0; i < 6; i++) out += p.rect(16, 22 + i * 32, 112, 26, shade(c, 0.15), 3) + p.rect(56, 31 + i * 32, 32, 7, C.lightGrey, 3);
+      return out + p.circle(30, 230, 8, C.ink) + p.circle(130, 230, 8, C.ink);
+    },
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),

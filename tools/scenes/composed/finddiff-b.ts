@@ -756,6 +756,8 @@ const robotWorkshop: Scene = {
   repeats: ["gear", "robot"],
   backdrop: (W, H) => {
     let out = B.wall(W, H * 0.64, H, "#d7dee6", "#8a96a3", "plain", "tiles");
+    // Cable trays and a pipe along the wall.
+    out += P.rect(-10, H * 0.5, W + 20, 14, C.grey, 3) + P.curve(`M${W * 0.25} ${H * 0.5} Q${W * 0.27} ${H * 0.66} ${W * 0.13} ${H * 0.76}`, 1.2, C.darkGrey) + P.curve(`M${W * 0.66} ${H * 0.5} Q${W * 0.68} ${H * 0.62} ${W * 0.6} ${H * 0.74}`, 1.2, C.red);
     // Pegboard behind the bench.
     const x0 = W * 0.3, x1 = W * 0.7, y0 = H * 0.1, y1 = H * 0.44;
     out += P.rect(x0, y0, x1 - x0, y1 - y0, "#d9b38a", 4);
@@ -774,7 +776,7 @@ const robotWorkshop: Scene = {
     s.hang("gear", 0.62, 0.34, { height: 4.5, colour: C.blue, spare: true });
     s.hang("wrench", 0.5, 0.3, { height: 3.5, colour: C.red, spare: true, mirrored: true });
     // Shelf of parts on the right.
-    const shelf = s.hang("wallShelf", 0.86, 0.3, { height: 4.5 });
+    const shelf = s.hang("wallShelf", 0.84, 0.26, { height: 4.5 });
     s.on(shelf, "battery", 0.12, { height: 5 });
     s.on(shelf, "jar", 0.36, { height: 5, colour: C.blue });
     s.on(shelf, "gear", 0.62, { height: 5, colour: C.orange });
@@ -793,11 +795,13 @@ const robotWorkshop: Scene = {
     s.stand("robot", 0.22, 0.98, { height: 16, colour: C.blue });
     s.stand("crate", 0.05, 0.98, { height: 6 });
     // Right: a small robot rolling, an oil can, boxes of parts.
-    s.stand("robot", 0.86, 0.985, { height: 8, colour: C.orange });
-    s.stand("oilCan", 0.76, 0.99, { height: 4.5, colour: C.green });
-    s.stand("box", 0.95, 0.86, { height: 6 });
+    s.stand("robot", 0.8, 0.985, { height: 8, colour: C.orange });
+    s.stand("oilCan", 0.71, 0.99, { height: 4.5, colour: C.green });
+    const cabinet = s.stand("toolCabinet", 0.93, 0.9, { height: 27, colour: C.red });
+    s.on(cabinet, "crate", 0.3, { height: 5, colour: C.sand });
+    s.on(cabinet, "battery", 0.75, { height: 4.5, colour: C.red });
     s.stand("gear", 0.32, 0.99, { height: 4, colour: C.grey });
-    s.stand("wrench", 0.66, 0.995, { height: 2.6, colour: C.blue, spare: true });
+    s.stand("wrench", 0.6, 0.995, { height: 2.6, colour: C.blue, spare: true });
   },
 };
 
