@@ -404,6 +404,11 @@ export const kinds: KindTable = {
       return out + p.circle(30, 230, 8, C.ink) + p.circle(130, 230, 8, C.ink);
     },
   },
+  skater: {
+    w: 80, h: 170, colours: [C.red, C.blue, C.green], height: 18,
+    draw: (c, v, p) => figure(p, { shirt: c, legs: C.navy, v, shoes: C.white, armUp: true, gloves: C.yellow, hat: (q) => q.path("M21 26 Q20 8 40 8 Q60 8 59 26 Z", C.yellow) + q.rect(19, 22, 42, 8, shade(C.yellow, -0.2), 4) + q.circle(40, 6, 5, C.white) }) +
+      p.rect(28, 56, 26, 9, C.yellow, 4) + p.rect(44, 60, 9, 22, C.yellow, 3) + p.line([16, 167, 42, 167], 0.8, C.grey) + p.line([40, 167, 64, 167], 0.8, C.grey),
+  },
   towelFolded: {
     w: 80, h: 36, colours: [C.white, C.yellow, C.teal, C.pink], height: 2.6,
     draw: (c, _v, p) => p.rect(4, 6, 72, 26, c, 6) + p.line([4, 18, 76, 18], 0.6, shade(c, -0.25)) + p.frect(8, 24, 64, 5, shade(c, -0.12)),

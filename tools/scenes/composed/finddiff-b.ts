@@ -320,7 +320,8 @@ const snowyForest: Scene = {
     s.stand("treeSnow", 0.16, 0.66, { height: 38 });
     s.stand("treeSnow", 0.86, 0.74, { height: 38, colour: C.darkLeaf });
     // By the pond: a rabbit, a fox on the far bank, a log.
-    s.stand("rabbit", 0.42, 0.64, { height: 5.5, colour: C.white });
+    s.stand("rabbit", 0.3, 0.64, { height: 5.5, colour: C.white });
+    s.stand("skater", 0.47, 0.705, { height: 14, colour: C.red, variant: 0.2 });
     s.stand("fox", 0.64, 0.64, { height: 5, mirrored: true });
     s.stand("rabbit", 0.54, 0.645, { height: 5, colour: C.sand, spare: true });
     const log = s.stand("log", 0.58, 0.79, { height: 4.5 });
