@@ -244,6 +244,8 @@ const attic: Scene = {
     out += P.poly([-10, H * 0.6, W * 0.5 - 40, -10, W * 0.5 - 10, -10, -10, H * 0.66], shade(dark, 0.2)) + P.poly([W + 10, H * 0.6, W * 0.5 + 40, -10, W * 0.5 + 10, -10, W + 10, H * 0.66], shade(dark, 0.2));
     out += P.rect(-10, H * 0.015, W + 20, 26, shade(dark, 0.1), 3);
     out += B.planks(W, H * 0.7, H, "#a86f42");
+    // An old round rug under the rocking horse.
+    out += P.ellipse(W * 0.5, H * 0.9, W * 0.2, H * 0.06, "#b5542c") + P.ellipse(W * 0.5, H * 0.9, W * 0.15, H * 0.04, "#d98c5f") + P.fellipse(W * 0.5, H * 0.9, W * 0.08, H * 0.02, "#b5542c");
     return out;
   },
   build: (s) => {
@@ -678,7 +680,7 @@ const jungleRiver: Scene = {
     s.stand("canoe", 0.66, 0.69, { height: 5, colour: C.red });
     s.stand("lilyPad", 0.84, 0.79, { height: 3.4 });
     s.stand("lilyPad", 0.5, 0.8, { height: 3.4, spare: true });
-    s.hang("fishStriped", 0.48, 0.64, { height: 4.5 });
+    s.hang("fish", 0.48, 0.64, { height: 4.5, colour: C.orange });
     s.stand("turtle", 0.1, 0.78, { height: 5 });
     // Near bank: reeds, a frog, mushrooms, flowers, a butterfly over them.
     s.stand("reeds", 0.04, 0.97, { height: 12 });
