@@ -414,7 +414,7 @@ export const kinds: KindTable = {
     w: 60, h: 150, colours: [C.yellow, C.orange, C.red], height: 21, asym: true,
     draw: (c, v, p) => figure(p, { shirt: C.blue, coat: c, skin: pick(SKINS, v), hair: C.darkWood, hat: c, wave: true }),
   },
-  angler: {
+  pondAngler: {
     w: 200, h: 150, colours: [C.green, C.yellow, C.orange], height: 20, asym: true,
     draw: (c, v, p) => figure(p, { shirt: C.blue, coat: c, skin: pick(SKINS, v), hair: C.darkWood, hat: shade(c, -0.2), wave: true }) +
       p.line([54, 34, 188, 6], 1.3, C.darkWood) + p.line([188, 6, 190, 130], 0.5) + p.circle(190, 134, 6, C.red) + p.fpath("M184 134 L196 134 Q196 140 190 140 Q184 140 184 134 Z", C.white),
@@ -519,7 +519,7 @@ export const kinds: KindTable = {
     w: 100, h: 70, colours: [C.darkGrey, C.grey], height: 6,
     draw: (c, _v, p) => p.rect(36, 48, 28, 18, C.darkWood, 2) + p.path("M6 10 L80 10 Q96 12 96 22 L70 26 L62 44 L40 44 L32 26 Q14 24 6 10 Z", c) + p.fpath("M14 14 L76 14 L76 18 L20 18 Z", shade(c, 0.35)),
   },
-  hayBale: {
+  strawBale: {
     w: 110, h: 70, top: { y: 8, x0: 10, x1: 100 }, colours: [C.yellow, C.sand], height: 7,
     draw: (c, _v, p) => p.rect(6, 8, 98, 58, c, 10) + p.line([14, 22, 96, 22], 0.5, shade(c, -0.3)) + p.line([14, 52, 96, 52], 0.5, shade(c, -0.3)) + p.rect(30, 8, 8, 58, C.wood) + p.rect(72, 8, 8, 58, C.wood),
   },

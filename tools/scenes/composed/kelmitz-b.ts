@@ -443,7 +443,7 @@ const fishingPond: Scene = {
     B.path(`M${W * 0.06} ${H * 0.66} Q${W * 0.04} ${H * 0.48} ${W * 0.44} ${H * 0.48} Q${W * 0.92} ${H * 0.46} ${W * 0.94} ${H * 0.64} Q${W * 0.92} ${H * 0.84} ${W * 0.5} ${H * 0.84} Q${W * 0.08} ${H * 0.84} ${W * 0.06} ${H * 0.66} Z`, C.water) +
     B.curve(`M${W * 0.3} ${H * 0.6} q20 -8 40 0 M${W * 0.6} ${H * 0.72} q20 -8 40 0 M${W * 0.45} ${H * 0.55} q15 -6 30 0`, 0.6, C.white) +
     B.rect(W * 0.69, H * 0.7, W * 0.23, H * 0.05, C.wood, 3) + [0.71, 0.77, 0.83, 0.89].map((f) => B.rect(W * f, H * 0.75, 12, H * 0.1, C.darkWood)).join("") + [0.75, 0.81, 0.87].map((f) => B.line([W * f, H * 0.705, W * f, H * 0.745], 0.5, C.darkWood)).join("")),
-  signature: ["angler", "duck", "lilyPad", "frog"],
+  signature: ["pondAngler", "duck", "lilyPad", "frog"],
   season: "summer",
   time: "day",
   build(s) {
@@ -470,7 +470,7 @@ const fishingPond: Scene = {
     s.hang("boat", 0.6, 0.57, { height: 7 });
     s.hang("fishSmall", 0.76, 0.62, { height: 3.4, colour: C.orange });
     // The jetty with the angler and his things.
-    s.stand("angler", 0.76, 0.72, { height: 20, mirrored: true, variant: 0.4 });
+    s.stand("pondAngler", 0.76, 0.72, { height: 20, mirrored: true, variant: 0.4 });
     s.stand("bucket", 0.88, 0.72, { height: 5, colour: C.blue });
     s.stand("fishCrate", 0.4, 0.97, { height: 4.5, spare: true });
     // The near bank.
@@ -522,7 +522,7 @@ const castle: Scene = {
     s.stand("bucket", 0.75, 0.81, { height: 4.5, colour: C.wood });
     s.stand("jester", 0.86, 0.88, { height: 19, colour: C.purple });
     // Stores of the courtyard and its hens.
-    const bale = s.stand("hayBale", 0.07, 0.96, { height: 7 });
+    const bale = s.stand("strawBale", 0.07, 0.96, { height: 7 });
     s.on(bale, "hen", 0.5, { height: 5.5 });
     s.stand("barrel", 0.47, 0.96, { height: 7 });
     s.stand("crate", 0.56, 0.97, { height: 5.5 });
