@@ -824,10 +824,14 @@ const airport: Scene = {
     s.stand("pilot", 0.6, 0.8, { height: 21 });
     s.stand("suitcaseTall", 0.65, 0.81, { height: 7, colour: C.purple });
     // Waiting seats.
-    const seats = s.stand("seatRow", 0.84, 0.78, { height: 10, colour: C.teal });
-    s.on(seats, "backpack", 0.15, { height: 5, colour: C.red });
-    s.on(seats, "books", 0.5, { height: 3.6, spare: true });
-    s.on(seats, "mug", 0.85, { height: 3.6, colour: C.blue });
+    const seats = s.stand("seatRow", 0.83, 0.8, { height: 11, colour: C.teal });
+    s.on(seats, "backpack", 0.12, { height: 5, colour: C.red });
+    s.on(seats, "sitter", 0.4, { height: 11, colour: C.yellow, variant: 0.15 });
+    s.on(seats, "books", 0.66, { height: 3.4, spare: true });
+    s.on(seats, "mug", 0.9, { height: 3.6, colour: C.blue });
+    s.stand("ticketMachine", 0.37, 0.7, { height: 13, colour: C.blue });
+    s.hang("truck", 0.3, 0.455, { height: 4, background: true, colour: C.yellow });
+    s.hang("cone", 0.7, 0.465, { height: 2.4, background: true });
     s.stand("plantPot", 0.96, 0.7, { height: 8, colour: C.white });
     // The front of the hall: a luggage cart and travellers.
     const cart = s.stand("luggageCart", 0.14, 0.97, { height: 11 });
