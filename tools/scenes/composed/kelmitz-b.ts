@@ -797,7 +797,7 @@ const autumnForest: Scene = {
 
 const airport: Scene = {
   floor: 0.62,
-  backdrop: (W, H) => B.wall(W, H * 0.62, H, "#eef2f6", C.lightGrey, "plain", "tiles") + art("airportWindow", W * 0.5, H * 0.52, H * 0.44),
+  backdrop: (W, H) => B.wall(W, H * 0.62, H, "#eef2f6", C.lightGrey, "plain", "tiles") + art("airportWindow", W * 0.5, H * 0.52, H * 0.44) + art("truck", W * 0.3, H * 0.48, H * 0.05, C.yellow) + art("cone", W * 0.7, H * 0.49, H * 0.03),
   signature: ["checkInDesk", "departureBoard", "suitcaseTall", "pilot", "plane"],
   repeats: ["suitcaseTall", "suitcase", "backpack"],
   time: "day",
@@ -830,8 +830,6 @@ const airport: Scene = {
     s.on(seats, "books", 0.66, { height: 3.4, spare: true });
     s.on(seats, "mug", 0.9, { height: 3.6, colour: C.blue });
     s.stand("ticketMachine", 0.37, 0.7, { height: 13, colour: C.blue });
-    s.hang("truck", 0.3, 0.455, { height: 4, background: true, colour: C.yellow });
-    s.hang("cone", 0.7, 0.465, { height: 2.4, background: true });
     s.stand("plantPot", 0.96, 0.7, { height: 8, colour: C.white });
     // The front of the hall: a luggage cart and travellers.
     const cart = s.stand("luggageCart", 0.14, 0.97, { height: 11 });
