@@ -799,7 +799,7 @@ const airport: Scene = {
   floor: 0.62,
   backdrop: (W, H) => B.wall(W, H * 0.62, H, "#eef2f6", C.lightGrey, "plain", "tiles") + art("airportWindow", W * 0.5, H * 0.52, H * 0.44) + art("truck", W * 0.3, H * 0.48, H * 0.05, C.yellow) + art("cone", W * 0.7, H * 0.49, H * 0.03),
   signature: ["checkInDesk", "departureBoard", "suitcaseTall", "pilot", "plane"],
-  repeats: ["suitcaseTall", "suitcase", "backpack"],
+  repeats: ["suitcaseTall", "suitcase", "backpack", "bird"],
   time: "day",
   build(s) {
     // Through the window: a plane taking off.
@@ -809,6 +809,8 @@ const airport: Scene = {
     s.hang("bird", 0.3, 0.14, { height: 3.6, colour: C.white });
     s.hang("bird", 0.4, 0.32, { height: 3.6, colour: C.darkGrey, spare: true });
     s.hang("bird", 0.72, 0.32, { height: 3.6, colour: C.red });
+    s.hang("bird", 0.24, 0.25, { height: 3.6, colour: C.yellow, mirrored: true });
+    s.hang("bird", 0.56, 0.38, { height: 3.6, colour: C.purple });
     s.hang("bird", 0.62, 0.3, { height: 3.6, colour: C.blue, spare: true });
     s.hang("departureBoard", 0.09, 0.16, { height: 11 });
     s.hang("frame", 0.09, 0.4, { height: 5, colour: C.yellow });
