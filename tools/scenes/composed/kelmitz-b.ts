@@ -737,7 +737,7 @@ const oasis: Scene = {
     s.on(carpet, "teapot", 0.22, { height: 5 });
     s.on(carpet, "cup", 0.55, { height: 3.6, colour: C.red });
     s.on(carpet, "basket", 0.83, { height: 4.5, spare: true });
-    s.stand("camel", 0.1, 0.86, { height: 18, mirrored: true });
+    s.stand("camel", 0.1, 0.86, { height: 18, mirrored: true, colour: C.wood });
     s.stand("datePalm", 0.06, 0.6, { height: 20, background: true });
     s.stand("sack", 0.2, 0.99, { height: 5.5 });
     s.stand("rock", 0.08, 0.99, { height: 4.5 });
@@ -746,7 +746,8 @@ const oasis: Scene = {
     s.stand("visitor", 0.62, 0.97, { height: 19, colour: C.blue });
     s.stand("rock", 0.36, 0.97, { height: 5 });
     s.stand("crate", 0.94, 0.97, { height: 5 });
-    s.stand("crab", 0.5, 0.97, { height: 3.6, spare: true });
+    s.stand("fox", 0.5, 0.97, { height: 4.5, spare: true });
+    s.stand("sitter", 0.7, 0.73, { height: 10, colour: C.teal, variant: 0.62 });
     s.stand("sack", 0.52, 0.62, { height: 5 });
   },
 };
