@@ -1,5 +1,6 @@
 // Composed scenes of this group's levels (see the groups in tools/scenes/levels.ts).
 import type { Scene } from "../scene.ts";
+import type { Stage, Placement, SceneObject } from "../stage.ts";
 import { C, shade, num, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../compose.ts";
 import { kindOf } from "../objects/index.ts";
@@ -14,6 +15,11 @@ function outdoor(sky: string, ground: string, horizon: number, far: (W: number, 
     const hz = horizon * H;
     return B.fill(W, H, sky) + far(W, H, hz, rng) + B.band(W, hz, H, ground) + near(W, H, hz, rng);
   };
+}
+
+/** Things that fly or float pass in front of trees and cranes, never behind them. */
+function fly(s: Stage, kind: string, x: number, y: number, p: Placement = {}): SceneObject {
+  return s.hang(kind, x, y, { layer: 1000, ...p });
 }
 
 /** A tuft of grass strokes on the ground (backdrop detail, never changes). */
@@ -82,9 +88,9 @@ const dinosaurs: Scene = {
   build(s) {
     s.hang("sun", 0.12, 0.12, { height: 11 });
     s.hang("cloud", 0.3, 0.1, { height: 8, background: true });
-    s.hang("pterosaur", 0.34, 0.26, { height: 6, colour: C.red });
-    s.hang("pterosaur", 0.9, 0.14, { height: 4.5, colour: C.purple, mirrored: true });
-    s.hang("pterosaur", 0.5, 0.12, { height: 4.5, colour: C.teal, spare: true });
+    fly(s, "pterosaur", 0.34, 0.26, { height: 6, colour: C.red });
+    fly(s, "pterosaur", 0.9, 0.14, { height: 4.5, colour: C.purple, mirrored: true });
+    fly(s, "pterosaur", 0.5, 0.12, { height: 4.5, colour: C.teal, spare: true });
     // Far edge of the valley: palms and ferns.
     s.stand("palm", 0.08, 0.6, { height: 30 });
     s.stand("palm", 0.9, 0.62, { height: 28 });
@@ -107,9 +113,9 @@ const dinosaurs: Scene = {
     s.stand("dragonfly", 0.52, 0.97, { height: 3, spare: true });
     s.stand("mushroom", 0.7, 0.97, { height: 4.5 });
     s.stand("bone", 0.24, 0.98, { height: 2.8 });
-    s.hang("butterfly", 0.42, 0.45, { height: 4.5, colour: C.yellow });
-    s.hang("butterfly", 0.8, 0.4, { height: 4.5, colour: C.blue });
-    s.hang("dragonfly", 0.6, 0.44, { height: 3, colour: C.red, spare: true });
+    fly(s, "butterfly", 0.42, 0.45, { height: 4.5, colour: C.yellow });
+    fly(s, "butterfly", 0.8, 0.4, { height: 4.5, colour: C.blue });
+    fly(s, "dragonfly", 0.6, 0.44, { height: 3, colour: C.red, spare: true });
   },
 };
 
@@ -182,12 +188,12 @@ const jungle: Scene = {
     s.hang("monkeySwing", 0.68, 0.405, { height: 17, layer: 1 });
     s.hang("toucan", 0.15, 0.37, { height: 10 });
     s.hang("parrot", 0.88, 0.42, { height: 8, colour: C.red, mirrored: true });
-    s.hang("bird", 0.12, 0.6, { height: 4.5, colour: C.blue });
-    s.hang("butterfly", 0.46, 0.33, { height: 5, colour: C.blue });
-    s.hang("butterfly", 0.3, 0.05, { height: 5, colour: C.orange, spare: true });
-    s.hang("bird", 0.83, 0.1, { height: 4.5, colour: C.yellow });
+    fly(s, "bird", 0.12, 0.6, { height: 4.5, colour: C.blue });
+    fly(s, "butterfly", 0.46, 0.33, { height: 5, colour: C.blue });
+    fly(s, "butterfly", 0.3, 0.05, { height: 5, colour: C.orange, spare: true });
+    fly(s, "bird", 0.83, 0.1, { height: 4.5, colour: C.yellow });
     s.hang("parrot", 0.44, 0.5, { height: 6, colour: C.green, spare: true });
-    s.hang("butterfly", 0.8, 0.62, { height: 4.5, colour: C.pink, spare: true });
+    fly(s, "butterfly", 0.8, 0.62, { height: 4.5, colour: C.pink, spare: true });
     // Undergrowth on the forest floor: big leaves, flowers, a snake, a frog.
     s.stand("palmLeafPlant", 0.2, 0.79, { height: 16, colour: C.green });
     s.stand("palmLeafPlant", 0.82, 0.82, { height: 15, colour: C.leaf });
@@ -232,12 +238,12 @@ const zoo: Scene = {
     s.hang("cloud", 0.3, 0.08, { height: 8, background: true });
     s.hang("cloud", 0.62, 0.14, { height: 7, background: true });
     s.hang("parrot", 0.2, 0.24, { height: 6, colour: C.red });
-    s.hang("butterfly", 0.3, 0.4, { height: 4, colour: C.blue });
-    s.hang("kite", 0.82, 0.3, { height: 7, colour: C.yellow });
-    s.hang("bird", 0.45, 0.3, { height: 4.5, colour: C.yellow });
-    s.hang("bird", 0.74, 0.26, { height: 4.5, colour: C.blue, mirrored: true });
+    fly(s, "butterfly", 0.3, 0.4, { height: 4, colour: C.blue });
+    fly(s, "kite", 0.82, 0.3, { height: 7, colour: C.yellow });
+    fly(s, "bird", 0.45, 0.3, { height: 4.5, colour: C.yellow });
+    fly(s, "bird", 0.74, 0.26, { height: 4.5, colour: C.blue, mirrored: true });
     s.hang("balloon", 0.1, 0.12, { height: 6, colour: C.pink, spare: true });
-    s.hang("butterfly", 0.62, 0.38, { height: 4, colour: C.orange, spare: true });
+    fly(s, "butterfly", 0.62, 0.38, { height: 4, colour: C.orange, spare: true });
     // Left enclosure: elephant and zebra behind the fence, a tree for shade.
     s.stand("treeRound", 0.08, 0.56, { height: 24, background: true });
     s.stand("elephant", 0.18, 0.74, { height: 20 });
@@ -277,10 +283,10 @@ const busStop: Scene = {
     s.hang("cloud", 0.2, 0.06, { height: 9, background: true, colour: C.white });
     s.hang("cloud", 0.7, 0.05, { height: 8, background: true });
     s.hang("wallClock", 0.57, 0.28, { height: 5.5, colour: C.white });
-    s.hang("bird", 0.08, 0.18, { height: 4, colour: C.grey });
+    fly(s, "bird", 0.08, 0.18, { height: 4, colour: C.grey });
     s.hang("frame", 0.33, 0.32, { height: 5, colour: C.red, spare: true });
     s.hang("windowItem", 0.82, 0.27, { height: 7, colour: C.green, background: true });
-    s.hang("bird", 0.72, 0.18, { height: 4, colour: C.darkGrey, mirrored: true });
+    fly(s, "bird", 0.72, 0.18, { height: 4, colour: C.darkGrey, mirrored: true });
     s.hang("umbrellaOpen", 0.94, 0.12, { height: 6, colour: C.yellow, spare: true });
     // The shelter with people waiting out of the rain.
     const shelter = s.stand("busStop", 0.36, 0.76, { height: 26, colour: C.blue });
@@ -314,10 +320,10 @@ const fruitMarket: Scene = {
   time: "day",
   build(s) {
     s.hang("sun", 0.5, 0.08, { height: 10 });
-    s.hang("bird", 0.14, 0.1, { height: 4, colour: C.red });
-    s.hang("bird", 0.86, 0.16, { height: 4, colour: C.yellow, mirrored: true, spare: true });
-    s.hang("bird", 0.66, 0.1, { height: 4, colour: C.blue });
-    s.hang("butterfly", 0.94, 0.06, { height: 4, colour: C.orange });
+    fly(s, "bird", 0.14, 0.1, { height: 4, colour: C.red });
+    fly(s, "bird", 0.86, 0.16, { height: 4, colour: C.yellow, mirrored: true, spare: true });
+    fly(s, "bird", 0.66, 0.1, { height: 4, colour: C.blue });
+    fly(s, "butterfly", 0.94, 0.06, { height: 4, colour: C.orange });
     // Two stalls under striped awnings, piled with fruit; scales, bananas and grapes hang from the front bar.
     const left = s.stand("marketStall", 0.25, 0.84, { height: 46, colour: C.red });
     const right = s.stand("marketStall", 0.75, 0.84, { height: 46, colour: C.green });
@@ -330,7 +336,7 @@ const fruitMarket: Scene = {
     s.on(right, "fruitCrate", 0.14, { height: 5.5, colour: C.yellow });
     s.on(right, "fruitPile", 0.5, { height: 8.5, colour: C.red, variant: 0.7 });
     s.on(right, "grapes", 0.84, { height: 5.5, spare: true });
-    s.hang("butterfly", 0.32, 0.1, { height: 4, colour: C.pink, spare: true });
+    fly(s, "butterfly", 0.32, 0.1, { height: 4, colour: C.pink, spare: true });
     // Shoppers and crates on the square.
     s.stand("visitor", 0.5, 0.95, { height: 21, colour: C.blue });
     s.stand("paperBag", 0.56, 0.96, { height: 6 });
@@ -399,14 +405,14 @@ const railway: Scene = {
   time: "day",
   build(s) {
     s.hang("cloud", 0.4, 0.2, { height: 7, background: true });
-    s.hang("bird", 0.72, 0.16, { height: 4, colour: C.blue });
-    s.hang("bird", 0.35, 0.28, { height: 4, colour: C.yellow, spare: true });
+    fly(s, "bird", 0.72, 0.16, { height: 4, colour: C.blue });
+    fly(s, "bird", 0.35, 0.28, { height: 4, colour: C.yellow, spare: true });
     // Clock and lanterns hang from the platform roof.
     s.hang("hangingClock", 0.3, 0.08 + 45 / 900, { height: 10, layer: 1 });
     s.hang("hangingLantern", 0.15, 0.08 + 31.5 / 900, { height: 7, layer: 1, background: true });
     s.hang("hangingLantern", 0.64, 0.08 + 31.5 / 900, { height: 7, layer: 1, spare: true });
     s.hang("hangingLantern", 0.82, 0.08 + 31.5 / 900, { height: 7, layer: 1, colour: C.orange, background: true });
-    s.hang("bird", 0.88, 0.28, { height: 4, colour: C.red, mirrored: true, spare: true });
+    fly(s, "bird", 0.88, 0.28, { height: 4, colour: C.red, mirrored: true, spare: true });
     // The train waits at the platform.
     const engine = s.stand("train", 0.2, 0.6, { height: 17, mirrored: true });
     s.on(engine, "bird", 0.7, { height: 3.8, colour: C.grey });
@@ -450,17 +456,17 @@ const fishingPond: Scene = {
     s.hang("sun", 0.1, 0.1, { height: 10 });
     s.hang("cloud", 0.4, 0.1, { height: 8, background: true });
     s.hang("cloud", 0.78, 0.14, { height: 7, background: true });
-    s.hang("bird", 0.28, 0.22, { height: 4.5, colour: C.red });
-    s.hang("bird", 0.62, 0.24, { height: 4.5, colour: C.blue, spare: true });
-    s.hang("dragonfly", 0.9, 0.32, { height: 3.2 });
-    s.hang("bird", 0.16, 0.3, { height: 4.5, colour: C.yellow, spare: true });
-    s.hang("butterfly", 0.46, 0.34, { height: 4.5, colour: C.yellow });
+    fly(s, "bird", 0.28, 0.22, { height: 4.5, colour: C.red });
+    fly(s, "bird", 0.62, 0.24, { height: 4.5, colour: C.blue, spare: true });
+    fly(s, "dragonfly", 0.9, 0.32, { height: 3.2 });
+    fly(s, "bird", 0.16, 0.3, { height: 4.5, colour: C.yellow, spare: true });
+    fly(s, "butterfly", 0.46, 0.34, { height: 4.5, colour: C.yellow });
     s.stand("treeRound", 0.08, 0.46, { height: 24, background: true });
     s.stand("treePine", 0.24, 0.45, { height: 22, background: true });
     s.stand("treeRound", 0.9, 0.45, { height: 26, background: true });
     s.stand("bush", 0.7, 0.45, { height: 8 });
     s.stand("birdhouse", 0.6, 0.47, { height: 8, spare: true });
-    s.hang("butterfly", 0.74, 0.36, { height: 4.5, colour: C.pink });
+    fly(s, "butterfly", 0.74, 0.36, { height: 4.5, colour: C.pink });
     // On the pond: ducks, lily pads, a rowing boat.
     s.hang("duck", 0.3, 0.56, { height: 5, colour: C.white });
     s.hang("duck", 0.4, 0.65, { height: 4.5, colour: C.yellow, mirrored: true, spare: true });
@@ -468,7 +474,7 @@ const fishingPond: Scene = {
     s.hang("frog", 0.2, 0.69, { height: 4, layer: 2 });
     s.hang("lilyPad", 0.5, 0.78, { height: 3.2 });
     s.hang("boat", 0.6, 0.57, { height: 7 });
-    s.hang("fishSmall", 0.76, 0.62, { height: 3.4, colour: C.orange });
+    fly(s, "fishSmall", 0.76, 0.62, { height: 3.4, colour: C.orange });
     // The jetty with the angler and his things.
     s.stand("pondAngler", 0.76, 0.72, { height: 20, mirrored: true, variant: 0.4 });
     s.stand("bucket", 0.88, 0.72, { height: 5, colour: C.blue });
@@ -502,14 +508,14 @@ const castle: Scene = {
   build(s) {
     s.hang("cloud", 0.3, 0.07, { height: 7, background: true });
     s.hang("cloud", 0.68, 0.05, { height: 6, background: true });
-    s.hang("bird", 0.48, 0.07, { height: 4, colour: C.grey, spare: true });
+    fly(s, "bird", 0.48, 0.07, { height: 4, colour: C.grey, spare: true });
     s.stand("castleGate", 0.5, 0.59, { height: 40 });
     // Banners and shields on the wall either side of the gate.
     s.hang("banner", 0.24, 0.32, { height: 9, colour: C.red });
     s.hang("shield", 0.32, 0.3, { height: 5.5, colour: C.blue });
     s.hang("banner", 0.76, 0.32, { height: 9, colour: C.blue });
     s.hang("shield", 0.76, 0.5, { height: 5, colour: C.green, spare: true });
-    s.hang("bird", 0.62, 0.08, { height: 4, colour: C.red });
+    fly(s, "bird", 0.62, 0.08, { height: 4, colour: C.red });
     s.hang("shield", 0.68, 0.3, { height: 5.5, colour: C.red });
     s.hang("shield", 0.24, 0.5, { height: 5, colour: C.yellow, spare: true });
     s.hang("lantern", 0.7, 0.46, { height: 5.5 });
@@ -549,12 +555,12 @@ const snowmanBuilding: Scene = {
   build(s) {
     s.hang("cloud", 0.2, 0.08, { height: 8, background: true });
     s.hang("cloud", 0.86, 0.1, { height: 8, background: true });
-    s.hang("snowflake", 0.92, 0.3, { height: 4 });
+    fly(s, "snowflake", 0.92, 0.3, { height: 4 });
     s.hang("cloud", 0.55, 0.12, { height: 7, background: true });
-    s.hang("bird", 0.38, 0.22, { height: 4, colour: C.red });
-    s.hang("snowflake", 0.1, 0.3, { height: 4, spare: true });
-    s.hang("bird", 0.7, 0.26, { height: 4, colour: C.blue, mirrored: true });
-    s.hang("snowflake", 0.62, 0.36, { height: 4, spare: true });
+    fly(s, "bird", 0.38, 0.22, { height: 4, colour: C.red });
+    fly(s, "snowflake", 0.1, 0.3, { height: 4, spare: true });
+    fly(s, "bird", 0.7, 0.26, { height: 4, colour: C.blue, mirrored: true });
+    fly(s, "snowflake", 0.62, 0.36, { height: 4, spare: true });
     s.stand("treeSnow", 0.06, 0.56, { height: 24, background: true });
     s.stand("houseSnow", 0.24, 0.58, { height: 26 });
     s.stand("treeSnow", 0.42, 0.54, { height: 18, background: true });
@@ -594,18 +600,18 @@ const harbour: Scene = {
     s.hang("sun", 0.08, 0.1, { height: 10 });
     s.hang("cloud", 0.36, 0.08, { height: 8, background: true });
     s.hang("cloud", 0.62, 0.14, { height: 6, background: true });
-    s.hang("seagull", 0.24, 0.22, { height: 3 });
-    s.hang("seagull", 0.52, 0.2, { height: 3.2 });
-    s.hang("seagull", 0.44, 0.3, { height: 3, spare: true });
-    s.hang("seagull", 0.66, 0.28, { height: 3 });
-    s.hang("seagull", 0.9, 0.24, { height: 3, spare: true });
+    fly(s, "seagull", 0.24, 0.22, { height: 3 });
+    fly(s, "seagull", 0.52, 0.2, { height: 3.2 });
+    fly(s, "seagull", 0.44, 0.3, { height: 3, spare: true });
+    fly(s, "seagull", 0.66, 0.28, { height: 3 });
+    fly(s, "seagull", 0.9, 0.24, { height: 3, spare: true });
     s.stand("harbourCrane", 0.78, 0.65, { height: 44, background: true, layer: 1 });
     // Boats in the harbour.
     s.hang("sailboat", 0.16, 0.46, { height: 14, colour: C.red });
     s.hang("boat", 0.43, 0.54, { height: 8, colour: C.yellow });
     s.hang("canoe", 0.6, 0.6, { height: 4 });
     s.hang("lifebuoy", 0.3, 0.6, { height: 4.5, spare: true });
-    s.hang("fishSmall", 0.76, 0.52, { height: 3.4, spare: true });
+    fly(s, "fishSmall", 0.76, 0.52, { height: 3.4, spare: true });
     // On the quay: a fisherman with his catch, rope and bollards.
     s.stand("bollard", 0.07, 0.74, { height: 4.5 });
     s.stand("ropeCoil", 0.16, 0.76, { height: 3.5 });
@@ -679,11 +685,11 @@ const picnic: Scene = {
     s.hang("sun", 0.12, 0.1, { height: 10 });
     s.hang("cloud", 0.4, 0.08, { height: 8, background: true });
     s.hang("cloud", 0.7, 0.15, { height: 7, background: true });
-    s.hang("kite", 0.58, 0.22, { height: 8, colour: C.red });
-    s.hang("bird", 0.28, 0.26, { height: 4, colour: C.blue });
-    s.hang("butterfly", 0.9, 0.2, { height: 4.5, colour: C.orange });
-    s.hang("bee", 0.44, 0.38, { height: 3.6, spare: true });
-    s.hang("bird", 0.8, 0.08, { height: 4, colour: C.yellow, spare: true });
+    fly(s, "kite", 0.58, 0.22, { height: 8, colour: C.red });
+    fly(s, "bird", 0.28, 0.26, { height: 4, colour: C.blue });
+    fly(s, "butterfly", 0.9, 0.2, { height: 4.5, colour: C.orange });
+    fly(s, "bee", 0.44, 0.38, { height: 3.6, spare: true });
+    fly(s, "bird", 0.8, 0.08, { height: 4, colour: C.yellow, spare: true });
     s.stand("treeRound", 0.84, 0.62, { height: 34, background: true });
     s.stand("treeRound", 0.06, 0.54, { height: 22, background: true });
     s.stand("bush", 0.28, 0.54, { height: 7 });
@@ -721,11 +727,11 @@ const oasis: Scene = {
   time: "day",
   build(s) {
     s.hang("sun", 0.1, 0.1, { height: 11 });
-    s.hang("bird", 0.34, 0.18, { height: 4, colour: C.darkGrey });
-    s.hang("bird", 0.9, 0.2, { height: 4, colour: C.wood, mirrored: true });
-    s.hang("bird", 0.56, 0.12, { height: 3.8, colour: C.blue });
-    s.hang("bird", 0.42, 0.34, { height: 3.8, colour: C.red, spare: true });
-    s.hang("bird", 0.8, 0.08, { height: 3.8, colour: C.darkGrey, spare: true });
+    fly(s, "bird", 0.34, 0.18, { height: 4, colour: C.darkGrey });
+    fly(s, "bird", 0.9, 0.2, { height: 4, colour: C.wood, mirrored: true });
+    fly(s, "bird", 0.56, 0.12, { height: 3.8, colour: C.blue });
+    fly(s, "bird", 0.42, 0.34, { height: 3.8, colour: C.red, spare: true });
+    fly(s, "bird", 0.8, 0.08, { height: 3.8, colour: C.darkGrey, spare: true });
     // Palms around the water.
     s.stand("datePalm", 0.26, 0.66, { height: 40 });
     s.stand("datePalm", 0.64, 0.62, { height: 34, mirrored: true });
@@ -755,7 +761,15 @@ const oasis: Scene = {
 
 const autumnForest: Scene = {
   floor: 0.56,
-  backdrop: outdoor("#ffe9c7", "#d8a25a", 0.56, (W, H, hz, rng) => B.hills(W, H, hz + 4, H * 0.08, "#c98b45", rng), (W, H, hz, rng) => {
+  backdrop: outdoor("#ffe9c7", "#d8a25a", 0.56, (W, H, hz, rng) => {
+    // A far edge of the forest behind the hills' line.
+    let far = "";
+    for (let i = 0; i < 11; i++) {
+      const x = (W * (i + 0.3 + rng() * 0.4)) / 11, h = H * (0.13 + rng() * 0.07);
+      far += i % 3 === 1 ? art("treePine", x, hz + 10, h, shade(C.leaf, -0.1)) : art("treeAutumn", x, hz + 10, h, [shade(C.orange, 0.15), shade(C.red, 0.15), shade(C.yellow, 0.1)][i % 3]);
+    }
+    return far + B.hills(W, H, hz + 4, H * 0.05, "#c98b45", rng);
+  }, (W, H, hz, rng) => {
     let out = "";
     for (let i = 0; i < 26; i++) out += P.fellipse(rng() * W, hz + 30 + rng() * (H - hz - 40), 9, 4, [C.orange, C.red, C.yellow][i % 3]);
     return out;
@@ -770,12 +784,12 @@ const autumnForest: Scene = {
     s.stand("treePine", 0.36, 0.58, { height: 26, background: true });
     s.stand("treeAutumn", 0.6, 0.6, { height: 38, colour: C.red, background: true });
     s.stand("treeAutumn", 0.88, 0.68, { height: 44, colour: C.yellow, background: true });
-    s.hang("owl", 0.56, 0.3, { height: 6, layer: 2 });
-    s.hang("autumnLeaf", 0.3, 0.2, { height: 3.8, colour: C.orange });
-    s.hang("autumnLeaf", 0.76, 0.4, { height: 3.8, colour: C.red });
-    s.hang("autumnLeaf", 0.86, 0.3, { height: 3.8, colour: C.yellow, spare: true });
-    s.hang("bird", 0.76, 0.12, { height: 4, colour: C.blue });
-    s.hang("bird", 0.28, 0.36, { height: 4, colour: C.red, spare: true });
+    s.hang("owl", 0.56, 0.3, { height: 6, layer: 1000 });
+    fly(s, "autumnLeaf", 0.3, 0.2, { height: 3.8, colour: C.orange });
+    fly(s, "autumnLeaf", 0.76, 0.4, { height: 3.8, colour: C.red });
+    fly(s, "autumnLeaf", 0.86, 0.3, { height: 3.8, colour: C.yellow, spare: true });
+    fly(s, "bird", 0.76, 0.12, { height: 4, colour: C.blue });
+    fly(s, "bird", 0.28, 0.36, { height: 4, colour: C.red, spare: true });
     // The deer at the edge of the clearing.
     s.stand("deer", 0.42, 0.74, { height: 16 });
     s.stand("treePine", 0.76, 0.6, { height: 18, background: true });
@@ -808,12 +822,12 @@ const airport: Scene = {
     s.hang("plane", 0.5, 0.2, { height: 6 });
     s.hang("cloud", 0.66, 0.14, { height: 5, background: true });
     s.hang("cloud", 0.3, 0.26, { height: 5, background: true });
-    s.hang("bird", 0.3, 0.14, { height: 3.6, colour: C.white });
-    s.hang("bird", 0.4, 0.32, { height: 3.6, colour: C.darkGrey, spare: true });
-    s.hang("bird", 0.72, 0.32, { height: 3.6, colour: C.red });
-    s.hang("bird", 0.24, 0.25, { height: 3.6, colour: C.yellow, mirrored: true });
-    s.hang("bird", 0.56, 0.38, { height: 3.6, colour: C.purple });
-    s.hang("bird", 0.62, 0.3, { height: 3.6, colour: C.blue, spare: true });
+    fly(s, "bird", 0.3, 0.14, { height: 3.6, colour: C.white });
+    fly(s, "bird", 0.4, 0.32, { height: 3.6, colour: C.darkGrey, spare: true });
+    fly(s, "bird", 0.72, 0.32, { height: 3.6, colour: C.red });
+    fly(s, "bird", 0.24, 0.25, { height: 3.6, colour: C.yellow, mirrored: true });
+    fly(s, "bird", 0.56, 0.38, { height: 3.6, colour: C.purple });
+    fly(s, "bird", 0.62, 0.3, { height: 3.6, colour: C.blue, spare: true });
     s.hang("departureBoard", 0.09, 0.16, { height: 11 });
     s.hang("frame", 0.09, 0.4, { height: 5, colour: C.yellow });
     s.hang("wallClock", 0.91, 0.1, { height: 5.5, colour: C.white });
