@@ -617,9 +617,10 @@ const harbour: Scene = {
     s.stand("ropeCoil", 0.16, 0.76, { height: 3.5 });
     s.stand("fisherman", 0.3, 0.86, { height: 21 });
     s.stand("fishCrate", 0.4, 0.87, { height: 5 });
-    s.stand("barrel", 0.52, 0.8, { height: 8 });
-    const crate = s.stand("crate", 0.6, 0.84, { height: 6.5 });
-    s.on(crate, "seagull", 0.5, { height: 3 });
+    const barrel = s.stand("barrel", 0.5, 0.8, { height: 8 });
+    s.on(barrel, "seagull", 0.5, { height: 3 });
+    const crate = s.stand("crate", 0.6, 0.86, { height: 6.5 });
+    s.on(crate, "sitter", 0.5, { height: 11, colour: C.red, variant: 0.7 });
     s.stand("anchor", 0.7, 0.86, { height: 8 });
     s.stand("bollard", 0.84, 0.74, { height: 4.5, colour: C.red });
     s.stand("visitor", 0.8, 0.92, { height: 20, colour: C.teal });
