@@ -292,7 +292,8 @@ const busStop: Scene = {
     const shelter = s.stand("busStop", 0.36, 0.76, { height: 26, colour: C.blue });
     s.on(shelter, "bird", 0.3, { height: 4, colour: C.grey });
     s.on(shelter, "bird", 0.75, { height: 4, colour: C.darkGrey, mirrored: true, spare: true });
-    s.stand("visitor", 0.33, 0.735, { height: 19, colour: C.green, layer: 1000 });
+    // Seated on the shelter bench (its seat is at 0.697 of the picture's height).
+    s.stand("sitter", 0.36, 0.699, { height: 11, colour: C.green, layer: 1000, variant: 0.3 });
     s.stand("umbrellaWalker", 0.58, 0.79, { height: 24, colour: C.red });
     s.stand("umbrellaWalker", 0.77, 0.77, { height: 23, colour: C.purple, mirrored: true });
     s.stand("rainBoots", 0.48, 0.79, { height: 4, colour: C.yellow });
