@@ -22,6 +22,11 @@ function fly(s: Stage, kind: string, x: number, y: number, p: Placement = {}): S
   return s.hang(kind, x, y, { layer: 1000, ...p });
 }
 
+/** A thing hanging from a roof or a bar: the top of its box touches y (a fraction of the height). */
+function hangFrom(s: Stage, kind: string, x: number, y: number, p: Placement & { height: number }): SceneObject {
+  return s.hang(kind, x, y + (p.height * s.unit) / 2 / s.height, p);
+}
+
 /** A tuft of grass strokes on the ground (backdrop detail, never changes). */
 function tufts(W: number, y0: number, y1: number, colour: string, rng: Rng, n = 14): string {
   let out = "";
@@ -409,10 +414,10 @@ const railway: Scene = {
     fly(s, "bird", 0.72, 0.16, { height: 4, colour: C.blue });
     fly(s, "bird", 0.35, 0.28, { height: 4, colour: C.yellow, spare: true });
     // Clock and lanterns hang from the platform roof.
-    s.hang("hangingClock", 0.3, 0.08 + 45 / 900, { height: 10, layer: 1 });
-    s.hang("hangingLantern", 0.15, 0.08 + 31.5 / 900, { height: 7, layer: 1, background: true });
-    s.hang("hangingLantern", 0.64, 0.08 + 31.5 / 900, { height: 7, layer: 1, spare: true });
-    s.hang("hangingLantern", 0.82, 0.08 + 31.5 / 900, { height: 7, layer: 1, colour: C.orange, background: true });
+    hangFrom(s, "hangingClock", 0.3, 0.08, { height: 10, layer: 1 });
+    hangFrom(s, "hangingLantern", 0.15, 0.08, { height: 7, layer: 1, background: true });
+    hangFrom(s, "hangingLantern", 0.64, 0.08, { height: 7, layer: 1, spare: true });
+    hangFrom(s, "hangingLantern", 0.82, 0.08, { height: 7, layer: 1, colour: C.orange, background: true });
     fly(s, "bird", 0.88, 0.28, { height: 4, colour: C.red, mirrored: true, spare: true });
     // The train waits at the platform.
     const engine = s.stand("train", 0.2, 0.6, { height: 17, mirrored: true });
