@@ -333,9 +333,9 @@ const fruitMarket: Scene = {
     // Two stalls under striped awnings, piled with fruit; scales, bananas and grapes hang from the front bar.
     const left = s.stand("marketStall", 0.25, 0.84, { height: 46, colour: C.red });
     const right = s.stand("marketStall", 0.75, 0.84, { height: 46, colour: C.green });
-    s.hang("scaleHanging", 0.12, 0.525, { height: 8, layer: 500 });
-    s.hang("banana", 0.38, 0.5, { height: 4.5, layer: 500 });
-    s.hang("grapes", 0.88, 0.51, { height: 5.5, colour: C.purple, layer: 500 });
+    hangFrom(s, "scaleHanging", 0.12, 0.48, { height: 8, layer: 500 });
+    hangFrom(s, "banana", 0.38, 0.48, { height: 4.5, layer: 500 });
+    hangFrom(s, "grapes", 0.88, 0.48, { height: 5.5, colour: C.purple, layer: 500 });
     s.on(left, "fruitPile", 0.17, { height: 8.5, colour: C.orange, variant: 0.6 });
     s.on(left, "fruitCrate", 0.5, { height: 5.5, colour: C.red });
     s.on(left, "watermelon", 0.84, { height: 5.5 });
