@@ -186,11 +186,12 @@ const jungle: Scene = {
   season: "summer",
   build(s) {
     // Lianas hang from the canopy; a monkey swings on one, birds sit in the trees.
-    s.hang("liana", 0.3, 0.22, { height: 52, background: true, layer: -5 });
-    s.hang("liana", 0.68, 0.176, { height: 52, background: true, layer: -5 });
-    s.hang("liana", 0.5, 0.1, { height: 24, background: true, layer: -5 });
-    s.hang("liana", 0.9, 0.12, { height: 28, background: true, layer: -5 });
-    s.hang("monkeySwing", 0.68, 0.405, { height: 17, layer: 1 });
+    hangFrom(s, "liana", 0.3, 0.04, { height: 52, background: true, layer: -5 });
+    hangFrom(s, "liana", 0.68, 0, { height: 52, background: true, layer: -5 });
+    hangFrom(s, "liana", 0.5, 0, { height: 24, background: true, layer: -5 });
+    hangFrom(s, "liana", 0.9, 0, { height: 28, background: true, layer: -5 });
+    // The monkey's hand holds the end of the second liana.
+    hangFrom(s, "monkeySwing", 0.68, (52 * s.unit) / s.height - 0.005, { height: 17, layer: 1 });
     s.hang("toucan", 0.15, 0.37, { height: 10 });
     s.hang("parrot", 0.88, 0.42, { height: 8, colour: C.red, mirrored: true });
     fly(s, "bird", 0.12, 0.6, { height: 4.5, colour: C.blue });
