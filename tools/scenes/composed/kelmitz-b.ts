@@ -290,7 +290,7 @@ const busStop: Scene = {
     s.hang("cloud", 0.7, 0.05, { height: 8, background: true });
     s.hang("wallClock", 0.57, 0.28, { height: 5.5, colour: C.white });
     fly(s, "bird", 0.08, 0.18, { height: 4, colour: C.grey });
-    s.hang("frame", 0.33, 0.32, { height: 5, colour: C.red, spare: true });
+    fly(s, "bird", 0.3, 0.3, { height: 4, colour: C.white, spare: true });
     s.hang("windowItem", 0.82, 0.27, { height: 7, colour: C.green, background: true });
     fly(s, "bird", 0.72, 0.18, { height: 4, colour: C.darkGrey, mirrored: true });
     s.hang("umbrellaOpen", 0.94, 0.12, { height: 6, colour: C.yellow, spare: true });
