@@ -293,7 +293,7 @@ const busStop: Scene = {
     fly(s, "bird", 0.3, 0.3, { height: 4, colour: C.white, spare: true });
     s.hang("windowItem", 0.82, 0.27, { height: 7, colour: C.green, background: true });
     fly(s, "bird", 0.72, 0.18, { height: 4, colour: C.darkGrey, mirrored: true });
-    s.hang("umbrellaOpen", 0.94, 0.12, { height: 6, colour: C.yellow, spare: true });
+    fly(s, "bird", 0.92, 0.2, { height: 4, colour: C.grey, mirrored: true, spare: true });
     // The shelter with people waiting out of the rain.
     const shelter = s.stand("busStop", 0.36, 0.76, { height: 26, colour: C.blue });
     s.on(shelter, "bird", 0.3, { height: 4, colour: C.grey });
