@@ -1,6 +1,7 @@
 // Choosing a composed level's differences: candidates from the scene, one proposed change each through the
-// table of change kinds, kept when its size, its rectangle and the level's spread allow.
-import { percentRect, rectsApart, pixelBox, grow, intersects, inside, area, type Box, type PercentRect } from "./geometry.ts";
+// table of change kinds, kept when its size, its rectangle and the level's spread allow. A rectangle that
+// would reach into a neighbour may lean away from it.
+import { rectPlacements, rectsApart, pixelBox, grow, intersects, inside, area, type Box, type PercentRect } from "./geometry.ts";
 import { itemBox } from "./render.ts";
 import { MARGIN_PX, type Built } from "./build-stage.ts";
 import { CHANGES, supportsOf, type ChangeContext, type Proposal } from "./changes.ts";
@@ -76,12 +77,10 @@ export function chooseDifferences(built: Built, count: number, rng: Rng, avoid: 
     const size = relativeSize(p.box, W, H);
     if (size < SIZE_BAND.min || size > SIZE_BAND.max) return null;
     if (sizes.length && Math.max(size, ...sizes) > MAX_SIZE_RATIO * Math.min(size, ...sizes)) return null;
-    const rect = percentRect(grow(p.box, MARGIN_PX), W, H, minW, minH);
-    if (!rect || !chosen.every((c) => rectsApart(rect, c.rect, RECT_GAP))) return null;
-    if (mustCover.size && !mustCover.has(quadrant(rect))) return null;
-    if (reachesIn(p, rect)) return null;
     if (p.change === "add" && showsTooMany(p.object.kind)) return null;
-    return { rect, change: p.change, kind: p.object.kind, proposal: p };
+    const rect = rectPlacements(grow(p.box, MARGIN_PX), W, H, minW, minH).find((r) =>
+      chosen.every((c) => rectsApart(r, c.rect, RECT_GAP)) && (!mustCover.size || mustCover.has(quadrant(r))) && !reachesIn(p, r));
+    return rect ? { rect, change: p.change, kind: p.object.kind, proposal: p } : null;
   };
 
   const tryKind = (change: ChangeType, mustCover: Set<number>, newKindsOnly: boolean): Chosen | null => {

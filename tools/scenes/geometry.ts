@@ -55,3 +55,19 @@ export function percentRect(b: Box, W: number, H: number, minW: number, minH: nu
   if (r - l < 4 || bo - t < 4 || r - l > 54 || bo - t > 56) return null;
   return [l, t, r, bo];
 }
+
+/** Every whole-percent rectangle of percentRect's size that holds the box, percentRect's own first, then
+ *  the others by how far they shift from it: a rectangle may lean away from a neighbour. */
+export function rectPlacements(b: Box, W: number, H: number, minW: number, minH: number): PercentRect[] {
+  const first = percentRect(b, W, H, minW, minH);
+  if (!first) return [];
+  const l = Math.floor((b[0] * 100) / W), t = Math.floor((b[1] * 100) / H);
+  const r = Math.ceil((b[2] * 100) / W), bo = Math.ceil((b[3] * 100) / H);
+  const w = first[2] - first[0], h = first[3] - first[1];
+  const out: PercentRect[] = [];
+  for (let x = Math.max(0, r - w); x <= Math.min(l, 99 - w); x++) {
+    for (let y = Math.max(0, bo - h); y <= Math.min(t, 99 - h); y++) out.push([x, y, x + w, y + h]);
+  }
+  const shift = (p: PercentRect) => Math.abs(p[0] - first[0]) + Math.abs(p[1] - first[1]);
+  return out.sort((a, c) => shift(a) - shift(c) || a[0] - c[0] || a[1] - c[1]);
+}
