@@ -7,7 +7,7 @@ import { MARGIN_PX, type Built } from "./build-stage.ts";
 import { CHANGES, supportsOf, type ChangeContext, type Proposal } from "./changes.ts";
 import { portraitUnit } from "./sizes.ts";
 import type { SceneObject } from "./stage.ts";
-import type { ChangeType, FixedDifference } from "./difference.ts";
+import { changeKey, type ChangeType, type FixedDifference } from "./difference.ts";
 import type { Rng } from "./random.ts";
 
 /** A changed object's box, as sqrt(w * h / (W * H)), lies in this band. */
@@ -89,7 +89,7 @@ export function chooseDifferences(built: Built, count: number, rng: Rng, avoid: 
       if (newKindsOnly && chosen.some((c) => c.kind === o.kind)) continue;
       if (change !== "recolour" && change !== "add" && restingOn(o).length) continue;
       if (change === "remove" && lastOfSignature(o)) continue;
-      if (avoid.has(`${change} ${o.kind}`)) continue;
+      if (avoid.has(changeKey(change, o.kind))) continue;
       const p = CHANGES[change](o, context);
       const c = p && accept(p, mustCover);
       if (c) return c;

@@ -18,6 +18,11 @@ export interface FixedDifference {
   align?: "bottom" | "centre";
 }
 
+/** How a change of one kind of object is named where changes are to be avoided ("recolour flower"). */
+export function changeKey(change: ChangeType, kind: string): string {
+  return `${change} ${kind}`;
+}
+
 export interface Difference {
   rect: PercentRect;
   change: ChangeType;

@@ -7,7 +7,7 @@ import { SCENES } from "./composed/index.ts";
 import { THEMES } from "./themes.ts";
 import { levelId, type LevelSpec } from "./levels.ts";
 import { comparePair, type Rect } from "../difference-pair-check.ts";
-import type { Composed } from "./difference.ts";
+import { changeKey, type Composed } from "./difference.ts";
 import type { Scene } from "./scene.ts";
 
 /** Composed scenes that do not generate yet: their levels keep the zone theme until they do. */
@@ -54,9 +54,4 @@ export async function generateLevel(level: LevelSpec, scene: Scene | undefined =
     }
   }
   return { problem };
-}
-
-/** How a change of one kind of object is named in the set of changes to avoid. */
-export function changeKey(change: string, kind: string): string {
-  return `${change} ${kind}`;
 }
