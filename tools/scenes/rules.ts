@@ -9,16 +9,18 @@ export const KIND_LISTS = {
   moon: ["moon"],
   stars: ["star"],
   /** Only in a winter scene. */
-  winter: ["snowman", "sled", "treeSnow", "houseSnow", "snowflake"],
+  winter: ["snowman", "sled", "treeSnow", "houseSnow", "snowflake", "skis", "skierTiny", "snowFence", "snowballs", "snowballBucket", "winterKid", "winterKidWaving"],
   /** Never in a winter scene (indoor scenes have no season). */
-  summer: ["beachBall", "beachUmbrella", "towelBeach", "sunflower", "sandcastle", "iceCream"],
+  summer: ["beachBall", "beachUmbrella", "towelBeach", "sunflower", "sandcastle", "iceCream", "iceCreamCup", "deckchair"],
   /** Only in an autumn scene. */
-  autumn: ["autumnLeaf"],
+  autumn: ["autumnLeaf", "treeAutumn"],
   /** Count together: a third clock is a duplicate even when the three are of different kinds. */
   clocks: ["wallClock", "clockTall"],
   /** Never hang in the air or on a wall: they walk, stand or roll on something. */
   grounded: ["person", "cat", "dog", "pig", "cow", "horse", "hen", "chick", "rabbit", "fox", "hedgehog", "elephant", "giraffe", "camel", "dinosaur",
-    "chair", "stool", "tableSmall", "sofa", "armchair", "bed", "desk", "wardrobe", "bench", "car", "bus", "truck", "fireTruck", "bicycle", "train", "wagon"],
+    "sheep", "zebra", "lion", "dalmatian", "warHorse", "triceratops",
+    "referee", "firefighter", "knightArmour", "fisherman",
+    "chair", "stool", "tableSmall", "sofa", "armchair", "bed", "desk", "wardrobe", "bench", "car", "bus", "truck", "fireTruck", "bicycle", "train", "wagon", "tractor", "caravan"],
 } satisfies Record<string, readonly string[]>;
 
 type ListName = keyof typeof KIND_LISTS;
