@@ -249,7 +249,7 @@ const zoo: Scene = {
     fly(s, "bird", 0.45, 0.3, { height: 4.5, colour: C.yellow });
     fly(s, "bird", 0.74, 0.26, { height: 4.5, colour: C.blue, mirrored: true });
     s.hang("balloon", 0.1, 0.12, { height: 6, colour: C.pink, spare: true });
-    fly(s, "butterfly", 0.62, 0.38, { height: 4, colour: C.orange, spare: true });
+    fly(s, "butterfly", 0.7, 0.4, { height: 4, colour: C.orange, spare: true });
     // Left enclosure: elephant and zebra behind the fence, a tree for shade.
     s.stand("treeRound", 0.08, 0.56, { height: 24, background: true });
     s.stand("elephant", 0.18, 0.74, { height: 20 });
@@ -259,6 +259,7 @@ const zoo: Scene = {
     // Centre: the giraffe eats from a tall tree.
     s.stand("treeRound", 0.56, 0.55, { height: 30, background: true });
     s.stand("giraffe", 0.48, 0.62, { height: 34 });
+    s.hang("monkey", 0.6, 0.42, { height: 7, layer: 1000 });
     // Right enclosure: penguins by their pool.
     s.stand("penguin", 0.75, 0.72, { height: 6.5 });
     s.stand("penguin", 0.95, 0.7, { height: 6, mirrored: true });
