@@ -278,11 +278,7 @@ export const kinds: KindTable = {
       p.curve("M26 60 Q10 76 14 100", 1.6) + p.rect(24, 50, 130, 50, c, 22) + [44, 64, 84, 104, 124].map((x) => p.fpath(`M${x} 52 Q${x + 8} 74 ${x} 98 L${x + 7} 98 Q${x + 14} 74 ${x + 7} 52 Z`, C.ink)).join("") +
       p.path("M130 60 L148 14 Q160 4 174 18 L178 40 Q170 44 160 36 L150 70 Z", c) + p.fpath("M146 30 L156 22 L158 28 L148 38 Z", C.ink) + p.path("M146 18 Q134 34 134 58 L142 52 Z", C.ink) + dot(p, 160, 22, 3),
   },
-  lion: {
-    w: 170, h: 120, colours: [C.orange, C.yellow, C.sand], asym: true, height: 13,
-    draw: (c, _v, p) => [30, 50, 106, 126].map((x) => p.rect(x, 70, 14, 46, c, 5)).join("") + p.curve("M24 60 Q6 50 10 30", 1.4) + p.fcircle(10, 28, 5, C.darkWood) + p.rect(20, 42, 116, 42, c, 20) +
-      p.circle(134, 46, 32, C.darkWood) + p.circle(136, 48, 21, c) + dot(p, 130, 44) + dot(p, 144, 44) + p.fpoly([134, 54, 142, 54, 138, 58], C.ink) + p.curve("M132 60 Q138 64 144 60", 0.6),
-  },
+
   zooFence: {
     w: 300, h: 70, colours: [C.wood, C.darkWood], height: 8,
     draw: (c, _v, p) => p.rect(4, 20, 292, 10, c, 2) + p.rect(4, 44, 292, 10, c, 2) + [10, 80, 150, 220, 280].map((x) => p.rect(x, 6, 12, 62, shade(c, -0.15), 3)).join(""),
@@ -549,10 +545,7 @@ export const kinds: KindTable = {
     w: 100, h: 90, colours: [C.wood, C.darkWood], height: 8,
     draw: (c, _v, p) => p.path("M8 30 L92 30 L84 86 L16 86 Z", c) + [22, 40, 58, 76].map((x, i) => p.path(`M${x - 6} 32 L${x - 4} 6 Q${x + 1} 2 ${x + 6} 6 L${x + 6} 32 Z`, i % 2 ? C.sand : "#d9a25f")).join("") + p.line([12, 50, 88, 50], 0.5, shade(c, -0.3)) + p.line([14, 68, 86, 68], 0.5, shade(c, -0.3)),
   },
-  stationClock: {
-    w: 90, h: 130, colours: [C.white, C.yellow], height: 14, asym: true,
-    draw: (c, _v, p) => p.rect(40, 60, 10, 68, C.darkGrey) + p.circle(45, 40, 36, C.darkGrey) + p.circle(45, 40, 28, c) + p.line([45, 40, 45, 20], 1.2) + p.line([45, 40, 60, 46], 1.2) + p.fcircle(45, 40, 3, C.red) + [0, 90, 180, 270].map((a) => { const r = (a * Math.PI) / 180; return p.line([45 + Math.cos(r) * 22, 40 + Math.sin(r) * 22, 45 + Math.cos(r) * 26, 40 + Math.sin(r) * 26], 0.8); }).join(""),
-  },
+
   hangingClock: {
     w: 80, h: 120, colours: [C.white, C.yellow], height: 10, asym: true,
     draw: (c, _v, p) => p.rect(34, 2, 12, 8, C.darkGrey, 2) + p.line([40, 8, 40, 46], 1.4, C.darkGrey) + p.circle(40, 80, 36, C.darkGrey) + p.circle(40, 80, 28, c) + p.line([40, 80, 40, 60], 1.2) + p.line([40, 80, 54, 88], 1.2) + p.fcircle(40, 80, 3, C.red),
