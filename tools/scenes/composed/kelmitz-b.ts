@@ -47,8 +47,9 @@ const livingRoom: Scene = {
     s.hang("windowItem", 0.09, 0.27, { height: 15, colour: C.green });
     s.hang("frame", 0.09, 0.07, { height: 4.8, colour: C.wood });
     const shelf = s.hang("wallShelf", 0.09, 0.47, { height: 3, colour: C.white, layer: -1 });
-    s.on(shelf, "candle", 0.25, { height: 5.5 });
-    s.on(shelf, "bookStack", 0.7, { height: 4, colour: C.purple, spare: true });
+    s.on(shelf, "candle", 0.16, { height: 5.5 });
+    s.on(shelf, "bookStack", 0.5, { height: 3.6, colour: C.purple, spare: true });
+    s.on(shelf, "vase", 0.84, { height: 5.5, colour: C.yellow });
     s.hang("wallClock", 0.88, 0.12, { height: 6.5, colour: C.blue });
     s.hang("frame", 0.88, 0.3, { height: 5.5, colour: C.red });
     s.hang("frame", 0.88, 0.46, { height: 4.6, colour: C.yellow, spare: true });
