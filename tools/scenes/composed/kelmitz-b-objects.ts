@@ -41,10 +41,10 @@ function figure(p: Pen, f: Figure): string {
   else out += p.fpath("M18 58 L22 58 L22 98 L18 98 Z", shade(body, 0.25));
   // Neck and head.
   out += p.rect(26, 40, 8, 10, f.skin, 2) + p.circle(30, 26, 15, f.skin);
-  if (f.hat) out += p.path("M13 22 Q14 6 30 6 Q46 6 47 22 Z", f.hat) + p.rect(10, 19, 40, 5, shade(f.hat, -0.2), 2);
+  if (f.hat) out += p.path("M15 17 Q16 3 30 3 Q44 3 45 17 Z", f.hat) + p.rect(12, 14, 36, 5, shade(f.hat, -0.2), 2);
   else out += p.path("M15 26 Q13 8 30 9 Q47 8 45 26 Q40 16 30 17 Q20 16 15 26 Z", f.hair);
-  out += dot(p, 24, 27) + dot(p, 36, 27) + p.curve("M25 33 Q30 37 35 33", 0.7) + p.fcircle(20, 32, 2.4, shade(f.skin, -0.12)) + p.fcircle(40, 32, 2.4, shade(f.skin, -0.12));
-  if (f.scarf) out += p.rect(20, 42, 20, 8, f.scarf, 3) + p.rect(33, 46, 7, 16, f.scarf, 2);
+  out += dot(p, 24, 27, 3) + dot(p, 36, 27, 3) + p.curve("M25 33 Q30 37 35 33", 0.7) + p.fcircle(20, 32, 2.4, shade(f.skin, -0.12)) + p.fcircle(40, 32, 2.4, shade(f.skin, -0.12));
+  if (f.scarf) out += p.rect(20, 45, 20, 7, f.scarf, 3) + p.rect(33, 48, 7, 14, f.scarf, 2);
   return out;
 }
 
@@ -390,7 +390,7 @@ export const kinds: KindTable = {
   },
   pilot: {
     w: 60, h: 150, colours: [C.navy, C.ink], height: 21, asym: true,
-    draw: (c, v, p) => figure(p, { shirt: C.white, coat: c, trousers: c, skin: pick(SKINS, v), hair: C.ink, hat: c, wave: true }) + p.rect(24, 12, 12, 5, C.yellow, 2),
+    draw: (c, v, p) => figure(p, { shirt: C.white, coat: c, trousers: c, skin: pick(SKINS, v), hair: C.ink, hat: c, wave: true }) + p.rect(24, 7, 12, 5, C.yellow, 2),
   },
 
   // ---------- harbour ----------

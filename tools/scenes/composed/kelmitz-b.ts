@@ -581,10 +581,10 @@ const snowmanBuilding: Scene = {
     s.stand("lampPost", 0.56, 0.62, { height: 24 });
     // The children finish the snowman; one brings the last snowball on a sled.
     s.stand("snowman", 0.42, 0.84, { height: 20 });
-    s.stand("winterKid", 0.3, 0.86, { height: 14, colour: C.red, variant: 0.3 });
-    s.stand("winterKid", 0.55, 0.86, { height: 13, colour: C.blue, mirrored: true, variant: 0.6 });
+    s.stand("winterKid", 0.3, 0.87, { height: 16, colour: C.red, variant: 0.3 });
+    s.stand("winterKid", 0.56, 0.87, { height: 15, colour: C.blue, mirrored: true, variant: 0.6 });
     s.stand("sled", 0.73, 0.9, { height: 4.5 });
-    s.stand("winterKid", 0.85, 0.9, { height: 14, colour: C.green, mirrored: true, variant: 0.1 });
+    s.stand("winterKid", 0.85, 0.91, { height: 16, colour: C.green, mirrored: true, variant: 0.1 });
     s.stand("shovel", 0.18, 0.86, { height: 11 });
     s.stand("bucket", 0.1, 0.96, { height: 4.5, colour: C.red });
     s.stand("rabbit", 0.64, 0.97, { height: 5 });
