@@ -697,4 +697,18 @@ export const kinds: KindTable = {
       p.line([30, 4, 30, 108], 1, C.wood) + p.path("M30 100 Q6 80 18 60 Q26 74 30 70 Q36 50 50 54 Q44 74 30 100 Z", C.leaf) + p.path("M30 60 Q14 40 24 22 Q30 36 32 40 Q40 22 50 26 Q44 46 30 60 Z", C.green) +
       p.circle(18, 78, 7, c) + p.circle(44, 64, 7, c) + p.circle(20, 40, 6, c) + p.circle(42, 34, 6, c) + p.fcircle(16, 76, 2, shade(c, 0.5)),
   },
+  submarineBig: {
+    // A round-bellied submarine with a conning tower, periscope, three portholes (a captain in one) and a propeller.
+    w: 420, h: 210, height: 20, asym: true, colours: [C.yellow, C.orange, C.red],
+    draw: (c, v, p) => {
+      let out = p.rect(170, 6, 14, 40, C.grey) + p.rect(170, 4, 40, 14, C.grey, 4) + p.path("M140 70 L150 30 L250 30 L262 70 Z", shade(c, -0.1)) + p.fpoly([156, 36, 166, 36, 160, 66, 150, 66], shade(c, 0.3));
+      out += p.poly([380, 110, 414, 80, 414, 150], C.grey) + p.rect(360, 100, 30, 24, C.darkGrey, 4);
+      out += p.path("M40 120 Q40 64 120 64 L300 64 Q370 64 370 120 Q370 180 300 180 L120 180 Q40 180 40 120 Z", c);
+      out += p.fpath("M70 92 Q90 76 130 76 L300 76 Q330 76 344 88 Z", shade(c, 0.35)) + p.poly([250, 180, 300, 180, 320, 204, 240, 204], shade(c, -0.2));
+      for (const x of [120, 200, 280]) out += p.circle(x, 122, 24, C.grey) + p.circle(x, 122, 17, "#cfeefc");
+      out += p.circle(120, 124, 10, by(v, SKIN)) + p.path("M110 118 Q120 104 130 118 Z", C.navy) + p.fcircle(116, 124, 1.6, C.ink) + p.fcircle(124, 124, 1.6, C.ink) + p.curve("M116 129 Q120 132 124 129", 0.5);
+      for (let x = 60; x < 360; x += 40) out += p.fcircle(x, 164, 3, shade(c, -0.3));
+      return out;
+    },
+  },
 };

@@ -12,5 +12,6 @@ import { skatePark } from "./skatePark.ts";
 import { petShop } from "./petShop.ts";
 import { bedroom } from "./bedroom.ts";
 import { vegetableGarden } from "./vegetableGarden.ts";
+import { submarine } from "./submarine.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom, vegetableGarden };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom, vegetableGarden, submarine };
