@@ -711,4 +711,16 @@ export const kinds: KindTable = {
       return out;
     },
   },
+  lilyPadBig: {
+    w: 150, h: 50, height: 4, top: { y: 16, x0: 30, x1: 120 }, colours: [C.green],
+    draw: (c, _v, p) => p.path("M75 25 L140 14 Q150 26 140 36 Q110 50 75 48 Q20 48 8 32 Q2 20 20 12 Q50 4 75 25 Z", c) + p.curve("M75 25 L40 14 M75 25 L110 40 M75 25 L40 40", 0.5, shade(c, -0.3)) + p.fpath("M24 18 Q40 12 56 16 L50 20 Q36 18 26 22 Z", shade(c, 0.35)),
+  },
+  waterLily: {
+    w: 80, h: 50, height: 4, colours: [C.pink, C.white, C.yellow],
+    draw: (c, _v, p) => p.ellipse(40, 40, 36, 9, C.green) + p.poly([40, 38, 16, 30, 10, 16, 28, 22], c) + p.poly([40, 38, 64, 30, 70, 16, 52, 22], c) + p.poly([40, 38, 28, 20, 40, 4, 52, 20], shade(c, 0.25)) + p.circle(40, 30, 6, C.yellow),
+  },
+  birdBath: {
+    w: 90, h: 110, height: 10, top: { y: 8, x0: 10, x1: 80 }, colours: [C.lightGrey],
+    draw: (c, _v, p) => p.ellipse(45, 104, 28, 6, shade(c, -0.15)) + p.rect(36, 30, 18, 74, c) + p.path("M4 10 L86 10 Q80 34 45 34 Q10 34 4 10 Z", c) + p.ellipse(45, 10, 41, 7, "#8fd3ff"),
+  },
 };

@@ -13,5 +13,6 @@ import { petShop } from "./petShop.ts";
 import { bedroom } from "./bedroom.ts";
 import { vegetableGarden } from "./vegetableGarden.ts";
 import { submarine } from "./submarine.ts";
+import { gardenPond } from "./gardenPond.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom, vegetableGarden, submarine };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom, vegetableGarden, submarine, gardenPond };
