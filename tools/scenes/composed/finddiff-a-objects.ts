@@ -723,4 +723,16 @@ export const kinds: KindTable = {
     w: 90, h: 110, height: 10, top: { y: 8, x0: 10, x1: 80 }, colours: [C.lightGrey],
     draw: (c, _v, p) => p.ellipse(45, 104, 28, 6, shade(c, -0.15)) + p.rect(36, 30, 18, 74, c) + p.path("M4 10 L86 10 Q80 34 45 34 Q10 34 4 10 Z", c) + p.ellipse(45, 10, 41, 7, "#8fd3ff"),
   },
+  seahorse: {
+    w: 56, h: 96, height: 7, asym: true, colours: [C.orange, C.yellow, C.pink, C.purple],
+    draw: (c, _v, p) =>
+      p.path("M30 30 Q46 44 40 64 Q36 80 24 86 Q14 92 18 80 Q28 78 30 66 Q32 54 20 46 Z", c) + p.path("M20 46 Q10 40 14 26 Q18 14 30 12 Q42 12 44 22 L54 24 L52 30 L42 30 Q40 34 30 30 Z", c) +
+      p.path("M14 32 Q4 40 10 52 Q16 48 18 40 Z", shade(c, -0.2)) + p.fcircle(32, 20, 3, C.ink) + p.path("M24 12 L22 4 L28 10 L32 2 L34 12 Z", shade(c, -0.2)) + p.curve("M30 48 Q36 50 36 58 M28 60 Q34 64 32 70", 0.5, shade(c, -0.3)),
+  },
+  angelFish: {
+    w: 76, h: 86, height: 7, asym: true, colours: [C.yellow, C.blue, C.orange, C.purple],
+    draw: (c, _v, p) =>
+      p.poly([40, 22, 50, 2, 56, 30], shade(c, -0.15)) + p.poly([40, 64, 50, 84, 56, 56], shade(c, -0.15)) + p.poly([58, 43, 74, 28, 74, 58], c) +
+      p.path("M4 43 Q20 18 44 22 Q62 30 60 43 Q62 56 44 64 Q20 68 4 43 Z", c) + p.line([28, 24, 28, 62], 1.2, C.navy) + p.line([42, 24, 42, 62], 1.2, C.navy) + p.fcircle(16, 40, 3, C.ink),
+  },
 };

@@ -14,5 +14,6 @@ import { bedroom } from "./bedroom.ts";
 import { vegetableGarden } from "./vegetableGarden.ts";
 import { submarine } from "./submarine.ts";
 import { gardenPond } from "./gardenPond.ts";
+import { aquarium } from "./aquarium.ts";
 
-export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom, vegetableGarden, submarine, gardenPond };
+export const scenes: Record<string, Scene> = { iceCream, mountainCabin, fairground, bathroom, streetMarket, fireStation, tournament, balletClass, skatePark, petShop, bedroom, vegetableGarden, submarine, gardenPond, aquarium };
