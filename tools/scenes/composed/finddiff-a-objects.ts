@@ -735,4 +735,10 @@ export const kinds: KindTable = {
       p.poly([40, 22, 50, 2, 56, 30], shade(c, -0.15)) + p.poly([40, 64, 50, 84, 56, 56], shade(c, -0.15)) + p.poly([58, 43, 74, 28, 74, 58], c) +
       p.path("M4 43 Q20 18 44 22 Q62 30 60 43 Q62 56 44 64 Q20 68 4 43 Z", c) + p.line([28, 24, 28, 62], 1.2, C.navy) + p.line([42, 24, 42, 62], 1.2, C.navy) + p.fcircle(16, 40, 3, C.ink),
   },
+  parrotPerch: {
+    // A wooden perch stand on a tray foot; a parrot sits on its bar.
+    w: 120, h: 200, height: 22, top: { y: 40, x0: 20, x1: 100 }, colours: [C.wood],
+    draw: (c, _v, p) =>
+      p.rect(54, 46, 12, 144, c) + p.ellipse(60, 192, 46, 7, shade(c, -0.2)) + p.rect(10, 40, 100, 10, c, 5) + p.rect(14, 52, 20, 12, C.lightGrey, 3) + p.rect(86, 52, 20, 12, C.lightGrey, 3),
+  },
 };

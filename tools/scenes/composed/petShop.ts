@@ -9,7 +9,7 @@ const FLOOR = 0.7;
 export const petShop: Scene = {
   floor: FLOOR,
   time: "day",
-  signature: ["fishTank", "birdCage", "petFoodBag", "hamsterCage"],
+  signature: ["fishTank", "birdCage", "petFoodBag", "hamsterCage", "parrot"],
   repeats: ["petFoodBag"],
   backdrop: (W, H) => {
     const fy = FLOOR * H;
@@ -33,7 +33,9 @@ export const petShop: Scene = {
     s.on(toys, "bone", 0.37, { height: 3.2 });
     s.on(toys, "petBowl", 0.62, { height: 3.6, colour: C.blue, spare: true });
     s.on(toys, "plantPot", 0.88, { height: 6, colour: C.orange });
-    s.hang("frame", 0.44, 0.38, { height: 7, colour: C.wood });
+    s.hang("frame", 0.36, 0.4, { height: 7, colour: C.wood });
+    const perch = s.stand("parrotPerch", 0.46, 0.72, { background: true, height: 26 });
+    s.on(perch, "parrot", 0.3, { height: 6.5, colour: C.red });
     // the aquarium
     const tank = s.stand("fishTank", 0.16, 0.8, { background: true });
     s.on(tank, "plantPot", 0.8, { height: 6, colour: C.yellow });
