@@ -741,4 +741,14 @@ export const kinds: KindTable = {
     draw: (c, _v, p) =>
       p.rect(54, 46, 12, 144, c) + p.ellipse(60, 192, 46, 7, shade(c, -0.2)) + p.rect(10, 40, 100, 10, c, 5) + p.rect(14, 52, 20, 12, C.lightGrey, 3) + p.rect(86, 52, 20, 12, C.lightGrey, 3),
   },
+  diver: {
+    // A diver swimming to the left: mask, air tank and flippers in colour c.
+    w: 220, h: 90, height: 9, asym: true, colours: [C.yellow, C.orange, C.pink],
+    draw: (c, v, p) =>
+      p.path("M150 40 L196 22 L214 34 L168 54 Z", c) + p.path("M150 52 L200 62 L210 78 L160 66 Z", shade(c, -0.15)) +
+      p.rect(74, 14, 70, 18, C.grey, 9) + p.fpoly([80, 17, 138, 17, 138, 21, 80, 21], C.white) +
+      p.path("M50 40 Q60 28 90 30 L160 36 Q168 46 160 58 L90 62 Q60 62 50 52 Z", C.navy) + p.line([100, 32, 100, 60], 0.8, c) + p.line([124, 34, 124, 59], 0.8, c) +
+      p.poly([56, 44, 18, 40, 16, 48, 54, 54], C.navy) + p.circle(16, 44, 5, by(v, SKIN)) +
+      p.circle(44, 40, 16, by(v, SKIN)) + p.rect(28, 30, 22, 14, "#cfeefc", 6) + p.fcircle(35, 37, 2, C.ink) + p.fcircle(43, 37, 2, C.ink) + p.rect(26, 34, 38, 4, C.darkGrey, 2) + p.curve("M60 30 Q70 16 80 20", 0.9, C.darkGrey),
+  },
 };
