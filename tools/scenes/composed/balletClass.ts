@@ -26,7 +26,8 @@ export const balletClass: Scene = {
   },
   build: (s) => {
     // left wall: a poster frame and a shelf of prizes
-    s.hang("frame", 0.1, 0.15, { height: 7, colour: C.pink });
+    s.hang("frame", 0.07, 0.15, { height: 7, colour: C.pink });
+    s.hang("violin", 0.17, 0.17, { height: 7.5 });
     const left = s.hang("wallShelf", 0.11, 0.37, { background: true, height: 1.8 });
     s.on(left, "trophy", 0.2, { height: 5.5 });
     s.on(left, "plantPot", 0.55, { height: 5.5, colour: C.teal, spare: true });

@@ -11,7 +11,7 @@ export const vegetableGarden: Scene = {
   season: "summer",
   time: "day",
   signature: ["raisedBed", "carrot", "cabbage", "pumpkin", "scarecrow"],
-  repeats: ["carrot", "cabbage", "pumpkin", "tomatoPlant", "butterfly"],
+  repeats: ["carrot", "cabbage", "pumpkin", "tomatoPlant", "butterfly", "grassTuft"],
   backdrop: (W, H, rng) => {
     const hz = FLOOR * H;
     return B.fill(W, H, C.sky) + B.hills(W, H, hz + 4, H * 0.08, C.leaf, rng) + B.band(W, hz, H, C.grass) +
@@ -50,6 +50,7 @@ export const vegetableGarden: Scene = {
     s.on(front, "carrot", 0.38, { height: 7.7 });
     s.on(front, "pumpkin", 0.62, { height: 6.3, spare: true });
     s.on(front, "strawberry", 0.88, { height: 4.5 });
+    for (const [bed, xs] of [[back, [0.25, 0.5, 0.75]], [mid, [0.28, 0.55, 0.8]], [front, [0.25, 0.5, 0.75]]] as const) for (const x of xs) s.on(bed, "grassTuft", x, { height: 2.5, background: true, colour: C.leaf });
     // the tools
     s.stand("wateringCan", 0.07, 0.97, { height: 5.5, colour: C.green });
     s.stand("wheelbarrow", 0.28, 0.99, { height: 4.8, colour: C.blue });
