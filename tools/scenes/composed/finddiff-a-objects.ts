@@ -49,6 +49,7 @@ function person(p: Pen, c: string, v: number, opts: { wave?: boolean; apron?: bo
   out += p.circle(57.5, 97, 5.5, mitten);
   // body
   out += p.path("M17 58 Q35 51 53 58 L56 104 L14 104 Z", c) + p.fpath("M20 62 Q22 58 28 57 L26 100 L18 100 Z", shade(c, 0.3));
+  out += p.curve("M28 55 Q35 63 42 55", 0.6, shade(c, -0.35));
   if (skirt) out += p.path("M14 100 L56 100 L62 122 L8 122 Z", shade(c, -0.25));
   else out += p.rect(14, 98, 42, 6, shade(c, -0.3), 2);
   if (opts.apron) out += p.path("M22 66 L48 66 L50 104 L20 104 Z", C.white) + p.line([22, 66, 28, 56], 0.7) + p.line([48, 66, 42, 56], 0.7);
