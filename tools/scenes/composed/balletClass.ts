@@ -28,26 +28,26 @@ export const balletClass: Scene = {
     // left wall: a poster frame and a shelf of prizes
     s.hang("frame", 0.07, 0.15, { height: 7, colour: C.pink });
     s.hang("violin", 0.17, 0.17, { height: 7.5 });
-    const left = s.hang("wallShelf", 0.11, 0.37, { background: true, height: 1.8 });
+    const left = s.hang("ledgeShelf", 0.11, 0.37, { background: true, height: 1.8 });
     s.on(left, "trophy", 0.2, { height: 5.5 });
     s.on(left, "plantPot", 0.55, { height: 5.5, colour: C.teal, spare: true });
     s.on(left, "vase", 0.85, { height: 6, colour: C.purple });
     // right wall: the clock and a shelf
     s.hang("wallClock", 0.86, 0.14, { height: 6, colour: C.blue });
-    const right = s.hang("wallShelf", 0.865, 0.37, { background: true, height: 1.8 });
+    const right = s.hang("ledgeShelf", 0.865, 0.37, { background: true, height: 1.8 });
     s.on(right, "balletShoes", 0.2, { colour: C.white });
     s.on(right, "bookStack", 0.55, { height: 4, spare: true });
     s.on(right, "plantPot", 0.85, { height: 5.5, colour: C.orange });
     // the piano
     const piano = s.stand("piano", 0.13, 0.76, { height: 20, background: true });
-    s.on(piano, "metronome", 0.2);
+    s.on(piano, "pianoMetronome", 0.2);
     s.on(piano, "bookStack", 0.55, { height: 4, colour: C.red });
     s.on(piano, "cup", 0.85, { height: 4.5, colour: C.yellow, spare: true });
     // the dancers and their teacher
     s.stand("ballerina", 0.32, 0.9, { height: 29, colour: C.pink });
     s.stand("ballerina", 0.49, 0.88, { height: 28, colour: C.purple, mirrored: true });
     s.stand("ballerina", 0.66, 0.9, { height: 29, colour: C.teal });
-    s.stand("visitorWaving", 0.83, 0.9, { height: 31, colour: C.red, mirrored: true });
+    s.stand("passerbyWaving", 0.83, 0.9, { height: 31, colour: C.red, mirrored: true });
     // the bench of things by the door
     const bench = s.stand("bench", 0.13, 0.985, { height: 9, background: true, colour: C.wood });
     s.on(bench, "balletShoes", 0.2, { colour: C.pink });

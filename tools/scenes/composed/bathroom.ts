@@ -27,7 +27,7 @@ export const bathroom: Scene = {
   },
   build: (s) => {
     // shelf over the tub
-    const shelf = s.hang("wallShelf", 0.25, 0.27, { background: true, height: 3, colour: C.white });
+    const shelf = s.hang("ledgeShelf", 0.25, 0.27, { background: true, height: 3, colour: C.white });
     s.on(shelf, "rolledTowels", 0.12, { colour: C.teal });
     s.on(shelf, "bottle", 0.37, { height: 6.5, colour: C.blue });
     s.on(shelf, "candle", 0.62, { height: 5.5, colour: C.pink, spare: true });
@@ -38,7 +38,7 @@ export const bathroom: Scene = {
     s.on(tub, "soapPump", 0.08, { colour: C.green });
     s.on(tub, "bottle", 0.92, { height: 6.5, colour: C.purple });
     s.stand("rug", 0.3, 0.94, { height: 4.5, colour: C.teal, background: true });
-    s.stand("slippers", 0.17, 0.99, { height: 4 });
+    s.stand("bathSlippers", 0.17, 0.99, { height: 4 });
     s.stand("laundryBasket", 0.05, 0.98, { colour: C.wood, height: 7 });
     s.stand("bathDuck", 0.41, 0.99, { height: 4.5, colour: C.pink, spare: true });
     // the wash basin and its mirror
@@ -50,7 +50,7 @@ export const bathroom: Scene = {
     s.on(basin, "soap", 0.86, { height: 3.4, colour: C.pink });
     s.stand("bathScale", 0.54, 0.99, { spare: true, height: 4 });
     // the corner: toilet, roll, towel rail and a plant
-    const shelf2 = s.hang("wallShelf", 0.895, 0.3, { background: true, height: 1.7, colour: C.white });
+    const shelf2 = s.hang("ledgeShelf", 0.895, 0.3, { background: true, height: 1.7, colour: C.white });
     s.on(shelf2, "rolledTowels", 0.25, { colour: C.pink });
     s.on(shelf2, "jar", 0.72, { height: 5.5, colour: C.green });
     s.hang("towel", 0.83, 0.5, { height: 7, colour: C.yellow });

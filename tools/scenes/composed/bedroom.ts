@@ -24,7 +24,7 @@ export const bedroom: Scene = {
   },
   build: (s) => {
     s.hang("frame", 0.1, 0.17, { height: 7.5, colour: C.red });
-    const shelf = s.hang("wallShelf", 0.2, 0.42, { background: true, height: 2.4 });
+    const shelf = s.hang("ledgeShelf", 0.2, 0.42, { background: true, height: 2.4 });
     s.on(shelf, "books", 0.2, { height: 5 });
     s.on(shelf, "plantPot", 0.5, { height: 5.5, colour: C.blue, spare: true });
     s.on(shelf, "spinningTop", 0.78, { height: 4.5, colour: C.purple });
@@ -51,7 +51,7 @@ export const bedroom: Scene = {
     s.on(wardrobe, "box", 0.75, { height: 5, spare: true });
     // toys on the floor
     s.stand("blocks", 0.2, 0.985, { height: 5.5 });
-    s.stand("slippers", 0.08, 0.99);
+    s.stand("bathSlippers", 0.08, 0.99);
     s.stand("ball", 0.37, 0.99, { height: 4.5, colour: C.red });
     s.stand("cat", 0.47, 0.95, { height: 6, colour: C.orange, mirrored: true });
     s.stand("toyCar", 0.6, 0.985, { height: 4, colour: C.blue });

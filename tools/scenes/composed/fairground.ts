@@ -22,7 +22,7 @@ export const fairground: Scene = {
   season: "summer",
   time: "day",
   signature: ["ferrisWheel", "carouselRide", "popcornCart", "ticketBooth"],
-  repeats: ["visitor", "balloon", "bird"],
+  repeats: ["passerby", "balloon", "bird"],
   backdrop: (W, H, rng) => {
     const hz = FLOOR * H;
     let out = B.fill(W, H, C.sky) + B.hills(W, H, hz + 4, H * 0.07, C.leaf, rng) + B.band(W, hz, H, C.grass);
@@ -59,10 +59,10 @@ export const fairground: Scene = {
     s.hang("balloon", 0.09, 0.69, { height: 6, colour: C.blue, layer: 990 });
     s.stand("trashCan", 0.29, 0.95, { height: 6.5, colour: C.green });
     // visitors
-    s.stand("visitorWaving", 0.41, 0.98, { height: 27, colour: C.orange });
+    s.stand("passerbyWaving", 0.41, 0.98, { height: 27, colour: C.orange });
     s.stand("ball", 0.235, 0.98, { height: 4.5, colour: C.yellow, spare: true });
-    s.stand("visitor", 0.52, 0.93, { height: 17, colour: C.teal });
-    s.stand("visitor", 0.66, 0.96, { height: 26, colour: C.purple, mirrored: true });
+    s.stand("passerby", 0.52, 0.93, { height: 17, colour: C.teal });
+    s.stand("passerby", 0.66, 0.96, { height: 26, colour: C.purple, mirrored: true });
     s.stand("dog", 0.74, 0.99, { height: 6 });
     // the bench
     const bench = s.stand("bench", 0.885, 0.98, { height: 10, background: true });

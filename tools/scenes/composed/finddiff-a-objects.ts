@@ -98,11 +98,11 @@ function rideHorse(p: Pen, x: number, y: number, body: string, saddle: string): 
 const TUBS = ["#f7c6d9", "#fff1c1", "#8b5a3c", "#b8e6c9", "#f59e8b", "#c9b6f2"];
 
 export const kinds: KindTable = {
-  visitor: {
+  passerby: {
     w: 70, h: 160, height: 22, colours: [C.red, C.blue, C.green, C.yellow, C.purple, C.orange, C.teal, C.pink],
     draw: (c, v, p) => person(p, c, v),
   },
-  visitorWaving: {
+  passerbyWaving: {
     w: 70, h: 160, height: 22, asym: true, colours: [C.red, C.blue, C.green, C.yellow, C.purple, C.orange, C.teal, C.pink],
     draw: (c, v, p) => person(p, c, v, { wave: true }),
   },
@@ -110,7 +110,7 @@ export const kinds: KindTable = {
     w: 70, h: 160, height: 22, colours: [C.pink, C.teal, C.blue],
     draw: (c, v, p) => person(p, c, v, { apron: true, hat: C.white }),
   },
-  wallShelf: {
+  ledgeShelf: {
     w: 500, h: 34, height: 3.4, top: { y: 0, x0: 6, x1: 494 }, colours: [C.wood, C.white, C.darkWood],
     draw: (c, _v, p) =>
       p.poly([40, 14, 40, 34, 66, 14], shade(c, -0.25)) + p.poly([460, 14, 460, 34, 434, 14], shade(c, -0.25)) + board(p, 2, 0, 496, 14, c),
@@ -196,11 +196,11 @@ export const kinds: KindTable = {
       p.circle(20, 26, 12, C.pink) + p.circle(38, 28, 11, C.cream) + p.fcircle(17, 22, 3, shade(C.pink, 0.5)) +
       p.poly([4, 32, 56, 32, 48, 62, 12, 62], c) + p.fpoly([10, 36, 18, 36, 18, 58, 14, 58], shade(c, 0.35)) + p.line([8, 42, 52, 42], 0.6, shade(c, -0.3)),
   },
-  winterKid: {
+  snowKid: {
     w: 70, h: 160, height: 17, asym: true, colours: [C.blue, C.red, C.purple, C.teal, C.orange],
     draw: (c, v, p) => person(p, c, v, { winter: true }),
   },
-  winterKidWaving: {
+  snowKidWaving: {
     w: 70, h: 160, height: 17, asym: true, colours: [C.green, C.red, C.blue, C.yellow],
     draw: (c, v, p) => person(p, c, v, { winter: true, wave: true }),
   },
@@ -353,7 +353,7 @@ export const kinds: KindTable = {
     draw: (c, _v, p) =>
       p.rect(4, 6, 8, 20, C.grey, 3) + p.line([8, 16, 50, 16], 1.2, C.grey) + p.rect(14, 32, 22, 30, c) + p.circle(30, 18, 16, c) + p.circle(30, 18, 5, C.lightGrey) + p.fpoly([16, 26, 20, 26, 20, 60, 16, 60], shade(c, -0.1)),
   },
-  slippers: {
+  bathSlippers: {
     w: 90, h: 44, height: 3.5, colours: [C.pink, C.blue, C.yellow, C.green],
     draw: (c, _v, p) =>
       p.ellipse(24, 26, 20, 14, shade(c, 0.5)) + p.path("M8 24 Q24 4 40 24 Z", c) + p.ellipse(66, 26, 20, 14, shade(c, 0.5)) + p.path("M50 24 Q66 4 82 24 Z", c) + p.fcircle(24, 14, 3, C.white) + p.fcircle(66, 14, 3, C.white),
@@ -455,7 +455,7 @@ export const kinds: KindTable = {
     draw: (c, _v, p) =>
       p.poly([20, 84, 43, 46, 66, 84], C.darkGrey) + p.circle(43, 40, 36, c) + p.circle(43, 40, 28, "#e8e2d0") + p.circle(43, 40, 22, "#d6cdb2") + p.circle(43, 40, 16, "#e8e2d0") + p.circle(43, 40, 8, c) + p.fcircle(43, 40, 3, C.ink),
   },
-  extinguisher: {
+  fireExtinguisher: {
     w: 44, h: 86, height: 7, asym: true, colours: [C.red, C.blue, C.yellow],
     draw: (c, _v, p) =>
       p.curve("M26 14 Q40 16 38 40", 1.4) + p.rect(8, 18, 26, 66, c, 10) + p.fpoly([13, 24, 18, 24, 18, 78, 13, 78], shade(c, 0.35)) + p.rect(10, 40, 22, 16, C.white, 2) + p.rect(15, 8, 12, 10, C.darkGrey, 2) + p.line([14, 8, 30, 2], 1.2, C.darkGrey),
@@ -503,7 +503,7 @@ export const kinds: KindTable = {
       return out;
     },
   },
-  hayBale: {
+  strawBale: {
     w: 130, h: 80, height: 7, top: { y: 4, x0: 10, x1: 120 }, colours: ["#e8c96a"],
     draw: (c, _v, p) => {
       let out = p.rect(4, 4, 122, 74, c, 12);
@@ -540,7 +540,7 @@ export const kinds: KindTable = {
       p.curve("M22 20 Q30 2 40 8 Q50 2 58 18", 0.6, shade(c, -0.2)) + p.path("M4 30 Q4 20 18 20 L34 22 Q40 30 34 38 L18 40 Q4 40 4 30 Z", c) + p.ellipse(22, 29, 10, 5, shade(c, -0.25)) +
       p.path("M40 34 Q40 24 54 24 L70 26 Q76 34 70 42 L54 43 Q40 43 40 34 Z", shade(c, 0.15)) + p.ellipse(58, 33, 10, 5, shade(c, -0.2)),
   },
-  metronome: {
+  pianoMetronome: {
     w: 50, h: 76, height: 6, asym: true, colours: [C.darkWood, C.red, C.blue],
     draw: (c, _v, p) => p.poly([14, 4, 36, 4, 48, 72, 2, 72], c) + p.poly([19, 12, 31, 12, 38, 56, 12, 56], C.cream) + p.line([25, 56, 34, 14], 0.8) + p.rect(29, 26, 8, 6, C.yellow, 1) + p.rect(2, 66, 46, 8, shade(c, -0.2), 2),
   },
@@ -634,7 +634,7 @@ export const kinds: KindTable = {
     w: 160, h: 56, height: 5.5, top: { y: 14, x0: 20, x1: 140 }, colours: [C.red, C.blue, C.purple],
     draw: (c, _v, p) => p.path("M4 28 Q4 10 30 10 L130 10 Q156 10 156 28 L150 52 L10 52 Z", c) + p.ellipse(80, 28, 60, 10, shade(c, 0.45)) + p.fpoly([14, 36, 146, 36, 144, 42, 16, 42], shade(c, -0.2)),
   },
-  bone: {
+  dogBone: {
     w: 80, h: 36, height: 3, asym: true, colours: [C.cream, C.red, C.blue],
     draw: (c, _v, p) => p.path("M16 12 Q4 2 4 14 Q4 20 10 20 Q4 22 6 30 Q12 36 20 24 L60 24 Q68 36 74 30 Q76 22 70 20 Q76 20 76 14 Q76 2 64 12 Z", c) + p.fpoly([20, 15, 60, 15, 60, 18, 20, 18], shade(c, 0.4)),
   },

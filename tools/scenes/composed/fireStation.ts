@@ -44,7 +44,7 @@ export const fireStation: Scene = {
     s.hang("kite", 0.81, 0.47, { height: 7, colour: C.purple, layer: 800 });
     // the engine and its crew
     s.stand("fireTruck", 0.22, 0.83, { height: 19, background: true });
-    s.stand("extinguisher", 0.43, 0.74);
+    s.stand("fireExtinguisher", 0.43, 0.74);
     s.stand("hydrant", 0.5, 0.8, { height: 6, colour: C.red });
     s.stand("firefighter", 0.36, 0.97, { height: 26 });
     s.stand("dalmatian", 0.2, 0.96, { height: 6 });

@@ -37,7 +37,7 @@ export const iceCream: Scene = {
   },
   build: (s) => {
     // the wall shelf of toppings over the counter
-    const shelf = s.hang("wallShelf", 0.21, 0.33, { background: true, colour: C.white });
+    const shelf = s.hang("ledgeShelf", 0.21, 0.33, { background: true, colour: C.white });
     s.on(shelf, "sprinkleJar", 0.1);
     s.on(shelf, "bottle", 0.37, { height: 7, colour: C.red, spare: true });
     s.on(shelf, "waffleStack", 0.62);
@@ -45,7 +45,7 @@ export const iceCream: Scene = {
     s.hang("frame", 0.07, 0.45, { height: 8, colour: C.yellow });
     s.hang("wallClock", 0.67, 0.12, { height: 6, colour: C.red });
     // the window sill shelf
-    const sill = s.hang("wallShelf", 0.845, 0.44, { background: true, height: 2.4, colour: C.white });
+    const sill = s.hang("ledgeShelf", 0.845, 0.44, { background: true, height: 2.4, colour: C.white });
     s.on(sill, "plantPot", 0.12, { height: 8, colour: C.orange });
     s.on(sill, "vase", 0.45, { height: 7.5, colour: C.blue, spare: true });
     s.on(sill, "sprinkleJar", 0.85, { colour: C.teal });
@@ -58,8 +58,8 @@ export const iceCream: Scene = {
     s.on(counter, "milkshake", 0.79);
     s.on(counter, "sundae", 0.94, { height: 7 });
     // the queue
-    s.stand("visitorWaving", 0.12, 0.95, { height: 24, colour: C.yellow });
-    s.stand("visitor", 0.4, 0.97, { height: 30, colour: C.blue });
+    s.stand("passerbyWaving", 0.12, 0.95, { height: 24, colour: C.yellow });
+    s.stand("passerby", 0.4, 0.97, { height: 30, colour: C.blue });
     s.stand("dog", 0.3, 0.99, { height: 5.5, mirrored: true });
     // the seating corner
     s.stand("cafeChair", 0.57, 0.84, { background: true });

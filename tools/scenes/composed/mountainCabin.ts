@@ -49,15 +49,15 @@ export const mountainCabin: Scene = {
     s.stand("shovel", 0.56, 0.73, { height: 11, colour: C.red });
     // building the snowman
     s.stand("snowman", 0.72, 0.8, { height: 19, background: true });
-    s.stand("winterKid", 0.64, 0.84, { colour: C.blue });
-    s.stand("winterKidWaving", 0.82, 0.83, { colour: C.green, mirrored: true });
+    s.stand("snowKid", 0.64, 0.84, { colour: C.blue });
+    s.stand("snowKidWaving", 0.82, 0.83, { colour: C.green, mirrored: true });
     s.stand("snowballBucket", 0.9, 0.9);
     s.stand("snowballBucket", 0.98 - 0.02, 0.99, { spare: true, colour: C.blue });
     // the sled run
     const fence = s.stand("snowFence", 0.88, 0.67, { background: true });
     s.on(fence, "bird", 0.3, { height: 4, colour: C.red });
     s.stand("sled", 0.41, 0.93, { height: 5.5, colour: C.red });
-    s.stand("winterKid", 0.5, 0.97, { colour: C.purple, height: 16 });
+    s.stand("snowKid", 0.5, 0.97, { colour: C.purple, height: 16 });
     s.stand("rabbit", 0.235, 0.99, { height: 6, colour: C.white });
     s.stand("dog", 0.31, 0.99, { height: 6 });
     s.stand("snowballBucket", 0.12, 0.99, { colour: C.yellow, spare: true });

@@ -22,15 +22,15 @@ export const petShop: Scene = {
     s.hang("birdCage", 0.45, 0.14, { height: 7.5, colour: C.yellow });
     s.hang("birdCage", 0.58, 0.17, { height: 7.5, colour: C.teal, mirrored: true });
     // food shelf
-    const food = s.hang("wallShelf", 0.2, 0.3, { background: true, height: 2.8 });
+    const food = s.hang("ledgeShelf", 0.2, 0.3, { background: true, height: 2.8 });
     s.on(food, "petFoodBag", 0.12, { colour: C.red });
     s.on(food, "petFoodBag", 0.37, { colour: C.blue, spare: true });
     s.on(food, "fishBowl", 0.62);
     s.on(food, "petFoodBag", 0.88, { colour: C.green });
     // toy shelf
-    const toys = s.hang("wallShelf", 0.82, 0.3, { background: true, height: 2.8 });
+    const toys = s.hang("ledgeShelf", 0.82, 0.3, { background: true, height: 2.8 });
     s.on(toys, "ball", 0.12, { height: 4.5, colour: C.red });
-    s.on(toys, "bone", 0.37, { height: 3.2 });
+    s.on(toys, "dogBone", 0.37, { height: 3.2 });
     s.on(toys, "petBowl", 0.62, { height: 3.6, colour: C.blue, spare: true });
     s.on(toys, "plantPot", 0.88, { height: 6, colour: C.orange });
     s.hang("frame", 0.36, 0.4, { height: 7, colour: C.wood });
@@ -40,7 +40,7 @@ export const petShop: Scene = {
     const tank = s.stand("fishTank", 0.16, 0.8, { background: true });
     s.on(tank, "plantPot", 0.8, { height: 6, colour: C.yellow });
     // the counter with the shopkeeper
-    s.stand("visitor", 0.75, 0.72, { height: 30, colour: C.green, background: true, layer: 600 });
+    s.stand("passerby", 0.75, 0.72, { height: 30, colour: C.green, background: true, layer: 600 });
     const counter = s.stand("shopCounter", 0.75, 0.8, { background: true, layer: 650 });
     s.on(counter, "hamsterCage", 0.12);
     s.on(counter, "till", 0.88);
@@ -52,9 +52,9 @@ export const petShop: Scene = {
     s.stand("cat", 0.06, 0.97, { height: 6, colour: C.orange });
     s.stand("petBowl", 0.3, 0.99, { colour: C.red });
     s.stand("ball", 0.18, 0.99, { height: 4.5, colour: C.yellow });
-    s.stand("bone", 0.4, 0.995, { height: 3, colour: C.red, spare: true });
+    s.stand("dogBone", 0.4, 0.995, { height: 3, colour: C.red, spare: true });
     s.stand("rabbit", 0.62, 0.96, { height: 6, colour: C.white });
-    s.stand("visitor", 0.92, 0.99, { height: 29, colour: C.purple, mirrored: true });
-    s.stand("visitorWaving", 0.82, 0.99, { height: 20, colour: C.yellow });
+    s.stand("passerby", 0.92, 0.99, { height: 29, colour: C.purple, mirrored: true });
+    s.stand("passerbyWaving", 0.82, 0.99, { height: 20, colour: C.yellow });
   },
 };

@@ -14,7 +14,7 @@ export const streetMarket: Scene = {
   season: "summer",
   time: "day",
   signature: ["stall", "crateFruit", "basket"],
-  repeats: ["visitor"],
+  repeats: ["passerby"],
   backdrop: (W, H) => {
     const hz = FLOOR * H;
     let out = B.fill(W, H, C.sky);
@@ -48,7 +48,7 @@ export const streetMarket: Scene = {
     onSill("plantPot", sill(2, 0.7), 5.5, C.yellow);
     onSill("windowBox", sill(4, 0.3), 4, C.blue);
     onSill("plantPot", sill(5, 0.7), 5.5, C.orange);
-    const ledge = s.hang("wallShelf", sill(3, 0.3), WINDOW_Y + WINDOW_H + 0.008, { height: 1.2, background: true, colour: C.white, layer: 40 });
+    const ledge = s.hang("ledgeShelf", sill(3, 0.3), WINDOW_Y + WINDOW_H + 0.008, { height: 1.2, background: true, colour: C.white, layer: 40 });
     s.on(ledge, "cat", 0.5, { height: 6, colour: C.grey });
     // the fruit stall
     const fruit = s.stand("stall", 0.16, 0.78, { height: 30, background: true, colour: C.red });
@@ -72,9 +72,9 @@ export const streetMarket: Scene = {
     s.on(bread, "cake", 0.52, { height: 6 });
     s.on(bread, "croissant", 0.85, { height: 4 });
     // shoppers and the things on the cobbles
-    s.stand("visitor", 0.3, 0.97, { height: 28, colour: C.blue });
-    s.stand("visitorWaving", 0.66, 0.99, { height: 29, colour: C.purple, mirrored: true });
-    s.stand("visitor", 0.4, 0.9, { height: 18, colour: C.yellow });
+    s.stand("passerby", 0.3, 0.97, { height: 28, colour: C.blue });
+    s.stand("passerbyWaving", 0.66, 0.99, { height: 29, colour: C.purple, mirrored: true });
+    s.stand("passerby", 0.4, 0.9, { height: 18, colour: C.yellow });
     s.stand("flowerBucket", 0.06, 0.92);
     s.stand("flowerBucket", 0.15, 0.95, { colour: C.yellow, spare: true });
     s.stand("sack", 0.22, 0.86, { height: 6.5 });

@@ -55,13 +55,13 @@ export const tournament: Scene = {
     s.stand("tiltBarrier", 0.5, 0.745, { background: true, colour: C.red });
     // the squires' corner
     s.stand("knightArmour", 0.1, 0.96, { height: 27, colour: C.red, mirrored: true });
-    const bale = s.stand("hayBale", 0.27, 0.93, { height: 7, background: true });
+    const bale = s.stand("strawBale", 0.27, 0.93, { height: 7, background: true });
     s.on(bale, "knightHelmet", 0.25, { colour: C.red });
     s.on(bale, "apple", 0.72, { height: 4, colour: C.red, spare: true });
     s.stand("dog", 0.4, 0.99, { height: 6 });
     s.stand("hen", 0.38, 0.85, { height: 5.5 });
     s.stand("bucket", 0.18, 0.99, { height: 5, colour: C.wood });
-    s.stand("visitor", 0.49, 0.93, { height: 22, colour: C.green });
+    s.stand("passerby", 0.49, 0.93, { height: 22, colour: C.green });
     const barrel = s.stand("barrel", 0.61, 0.92, { height: 7, background: true });
     s.on(barrel, "goblet", 0.5);
     s.stand("shield", 0.7, 0.97, { height: 6, colour: C.green });
