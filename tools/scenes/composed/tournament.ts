@@ -64,7 +64,7 @@ export const tournament: Scene = {
     s.stand("passerby", 0.49, 0.93, { height: 22, colour: C.green });
     const barrel = s.stand("barrel", 0.61, 0.92, { height: 7, background: true });
     s.on(barrel, "goblet", 0.5);
-    s.stand("shield", 0.7, 0.97, { height: 6, colour: C.green });
+    s.hang("shield", 0.6, 0.715, { height: 5.5, colour: C.green, layer: 900 });
     s.stand("lantern", 0.77, 0.99, { height: 5, spare: true });
     s.stand("knightArmour", 0.88, 0.97, { height: 27, colour: C.blue });
     s.stand("basket", 0.96, 0.99, { height: 5 });
