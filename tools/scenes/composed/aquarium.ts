@@ -40,8 +40,9 @@ export const aquarium: Scene = {
     s.stand("seaweed", 0.1, 0.86, { height: 30, background: true });
     s.stand("seaweed", 0.91, 0.86, { height: 27, background: true, colour: C.green });
     s.stand("aquaCastle", 0.3, 0.86, { height: 17, background: true });
-    s.stand("coral", 0.78, 0.86, { height: 14, background: true, colour: C.pink });
-    s.stand("chest", 0.66, 0.87, { height: 5 });
+    s.stand("coral", 0.84, 0.87, { height: 12, background: true, colour: C.pink });
+    s.stand("sunkenShip", 0.64, 0.85, { background: true });
+    s.stand("chest", 0.62, 0.9, { height: 5 });
     s.stand("crab", 0.5, 0.9, { height: 4.5 });
     s.stand("shell", 0.18, 0.95, { height: 4, colour: C.pink });
     s.stand("starfish", 0.84, 0.95, { height: 4.5, colour: C.orange });

@@ -752,4 +752,12 @@ export const kinds: KindTable = {
       p.poly([56, 44, 18, 40, 16, 48, 54, 54], C.navy) + p.circle(16, 44, 5, by(v, SKIN)) +
       p.circle(44, 40, 16, by(v, SKIN)) + p.rect(28, 30, 22, 14, "#cfeefc", 6) + p.fcircle(35, 37, 2, C.ink) + p.fcircle(43, 37, 2, C.ink) + p.rect(26, 34, 38, 4, C.darkGrey, 2) + p.curve("M60 30 Q70 16 80 20", 0.9, C.darkGrey),
   },
+  sunkenShip: {
+    // A little wrecked ship for the bottom of a tank: a tilted hull with portholes and a broken mast.
+    w: 260, h: 170, height: 17, asym: true, colours: ["#8a5a3b", "#6b4a2b"],
+    draw: (c, _v, p) =>
+      p.line([150, 110, 120, 10], 1.6, shade(c, -0.2)) + p.poly([122, 18, 170, 40, 128, 58], "#e8e2d0") + p.line([110, 50, 150, 40], 1, shade(c, -0.2)) +
+      p.path("M6 104 L240 70 L250 96 Q236 150 170 160 L40 166 Q14 150 6 104 Z", c) + p.fpath("M20 112 L236 80 L240 90 L24 122 Z", shade(c, 0.25)) +
+      [70, 120, 170].map((x, i) => p.circle(x, 128 - i * 6, 10, "#2f5f7f")).join("") + p.path("M200 86 L222 82 L214 110 Z", "#2f5f7f") + p.rect(30, 150, 60, 14, "#d9b98c", 6),
+  },
 };
