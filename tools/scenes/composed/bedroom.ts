@@ -19,6 +19,8 @@ export const bedroom: Scene = {
     out += B.path(`M${x - 30} ${y - 16} L${x + 24} ${y - 16} Q${x + 10} ${y + h * 0.5} ${x + 20} ${y + h + 10} L${x - 30} ${y + h + 10} Z`, C.yellow);
     out += B.path(`M${x + w + 30} ${y - 16} L${x + w - 24} ${y - 16} Q${x + w - 10} ${y + h * 0.5} ${x + w - 20} ${y + h + 10} L${x + w + 30} ${y + h + 10} Z`, C.yellow);
     out += B.rect(x - 50, y - 24, w + 100, 12, C.wood, 6);
+    // the string the model plane hangs from
+    out += B.line([W * 0.8, 0, W * 0.8, H * 0.085], 0.6);
     out += B.rect(W * 0.3, H * 0.9, W * 0.34, H * 0.085, shade(C.pink, 0.3), H * 0.04) + B.rect(W * 0.32, H * 0.91, W * 0.3, H * 0.065, "none", H * 0.03);
     return out;
   },
