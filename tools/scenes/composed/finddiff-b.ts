@@ -446,13 +446,15 @@ const postOffice: Scene = {
     s.on(counter, "letterTray", 0.9, { height: 3.8 });
     s.on(counter, "counterBell", 0.58, { height: 3.4, spare: true });
     // Customers queueing on the left with a dog; mail sacks and a postbox on the right.
-    s.stand("customer", 0.2, 0.96, { height: 24, colour: C.red, variant: 0.4 });
+    s.stand("customer", 0.2, 0.97, { height: 28, colour: C.red, variant: 0.4 });
     s.stand("parcel", 0.12, 0.985, { height: 5.5, colour: C.sand });
     s.stand("dog", 0.06, 0.97, { height: 6, mirrored: true });
-    s.stand("customer", 0.28, 0.85, { height: 20, colour: C.green, variant: 0.8 });
+    s.stand("customer", 0.285, 0.88, { height: 25, colour: C.green, variant: 0.8 });
     s.stand("mailbox", 0.87, 0.92, { height: 15 });
     s.stand("sack", 0.96, 0.97, { height: 7 });
-    s.stand("sack", 0.79, 0.98, { height: 6, colour: C.wood });
+    s.stand("sack", 0.71, 0.98, { height: 6, colour: C.wood });
+    const crate = s.stand("parcel", 0.785, 0.99, { height: 7, colour: C.sand });
+    s.on(crate, "parcel", 0.5, { height: 4.5, colour: C.orange });
     s.stand("envelope", 0.93, 0.995, { height: 3.5, colour: C.pink, spare: true });
     s.stand("parcel", 0.3, 0.995, { height: 4.5, spare: true });
   },
