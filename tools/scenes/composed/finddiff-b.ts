@@ -203,9 +203,9 @@ const train: Scene = {
     s.on(rackR, "hatBox", 0.15, { height: 5.5 });
     s.on(rackR, "kitBag", 0.5, { height: 4.5, colour: C.orange, spare: true });
     s.on(rackR, "suitcase", 0.82, { height: 6, colour: C.blue });
-    s.hang("wallLamp", 0.05, 0.22, { height: 5 });
-    s.hang("wallLamp", 0.95, 0.22, { height: 5, mirrored: true });
-    s.hang("wallLamp", 0.62, 0.2, { height: 5, colour: C.teal, spare: true });
+    s.hang("wallLampFb", 0.05, 0.22, { height: 5 });
+    s.hang("wallLampFb", 0.95, 0.22, { height: 5, mirrored: true });
+    s.hang("wallLampFb", 0.62, 0.2, { height: 5, colour: C.teal, spare: true });
     // The window table with a snack for the journey.
     const table = s.stand("windowTable", 0.5, 0.9, { height: 27 });
     s.on(table, "cup", 0.1, { height: 4.5, colour: C.red });
@@ -253,11 +253,11 @@ const attic: Scene = {
     s.hang("spiderWeb", 0.17, 0.12, { height: 6 });
     s.hang("spiderWeb", 0.83, 0.12, { height: 6, mirrored: true });
     // Wall shelves under the rafters, with jars and old things.
-    const shelfL = s.hang("wallShelf", 0.27, 0.5, { height: 4 });
+    const shelfL = s.hang("wallShelfFb", 0.27, 0.5, { height: 4 });
     s.on(shelfL, "jar", 0.2, { height: 6, colour: C.red });
     s.on(shelfL, "teapot", 0.55, { height: 6, colour: C.blue });
     s.on(shelfL, "candle", 0.85, { height: 6, spare: true });
-    const shelfR = s.hang("wallShelf", 0.73, 0.5, { height: 4 });
+    const shelfR = s.hang("wallShelfFb", 0.73, 0.5, { height: 4 });
     s.on(shelfR, "frame", 0.25, { height: 6.5, colour: C.yellow });
     s.on(shelfR, "bookStack", 0.75, { height: 4.5 });
     s.on(shelfR, "vase", 0.5, { height: 8, colour: C.purple, spare: true });
@@ -289,7 +289,7 @@ const snowyForest: Scene = {
   floor: 0.42,
   time: "day",
   season: "winter",
-  signature: ["treeSnow", "snowman", "deer"],
+  signature: ["treeSnow", "snowman", "deerFb"],
   repeats: ["snowflake", "treeSnow"],
   backdrop: (W, H, rng) => {
     let out = B.fill(W, H, "#a9dcf5") + clouds(W, H, rng, 2, 0.12, 0.16);
@@ -316,14 +316,14 @@ const snowyForest: Scene = {
     s.hang("snowflake", 0.7, 0.16, { height: 4, colour: C.white, spare: true });
     // Far edge of the clearing: a cabin, a deer.
     s.stand("houseSnow", 0.3, 0.47, { height: 15, colour: C.red });
-    s.stand("deer", 0.7, 0.48, { height: 6 });
+    s.stand("deerFb", 0.7, 0.48, { height: 6 });
     s.stand("treeSnow", 0.53, 0.485, { height: 20 });
     // Tall pines at the sides, nearer.
     s.stand("treeSnow", 0.16, 0.66, { height: 38 });
     s.stand("treeSnow", 0.86, 0.74, { height: 38, colour: C.darkLeaf });
     // By the pond: a rabbit, a fox on the far bank, a log.
     s.stand("rabbit", 0.3, 0.64, { height: 5.5, colour: C.white });
-    s.stand("skater", 0.47, 0.705, { height: 14, colour: C.red, variant: 0.2 });
+    s.stand("skaterFb", 0.47, 0.705, { height: 14, colour: C.red, variant: 0.2 });
     s.stand("fox", 0.64, 0.64, { height: 5, mirrored: true });
     s.stand("rabbit", 0.54, 0.645, { height: 5, colour: C.sand, spare: true });
     const log = s.stand("log", 0.58, 0.79, { height: 4.5 });
@@ -387,7 +387,7 @@ const toyShelf: Scene = {
     on("blocks", 0.37, 4, 5);
     on("toyTrain", 0.41, 5, 5.5, { colour: C.blue });
     on("drum", 0.33, 12, 5, { colour: C.blue });
-    on("xylophone", 0.47, 12, 4.5);
+    on("xylophoneFb", 0.47, 12, 4.5);
     // Third column: a robot and a rocket; a present beside the ball; a pink teddy and a car.
     on("robot", 0.62, 6, 8, { colour: C.orange });
     on("rocketToy", 0.7, 6, 7, { colour: C.blue });
@@ -432,7 +432,7 @@ const postOffice: Scene = {
   build: (s) => {
     s.hang("wallClock", 0.5, 0.12, { height: 7, colour: C.blue });
     // Shelf over the counter with parcels waiting.
-    const shelf = s.hang("wallShelf", 0.5, 0.3, { height: 5 });
+    const shelf = s.hang("wallShelfFb", 0.5, 0.3, { height: 5 });
     s.on(shelf, "parcel", 0.1, { height: 5.5 });
     s.on(shelf, "giftBox", 0.32, { height: 4.5, colour: C.red, spare: true });
     s.on(shelf, "parcel", 0.55, { height: 4.5, colour: C.sand });
@@ -498,13 +498,13 @@ const castleKitchen: Scene = {
     s.hang("wallTorch", 0.49, 0.3, { height: 8 });
     s.hang("wallTorch", 0.96, 0.3, { height: 8 });
     // The mantel with candles and a plate.
-    const mantel = s.hang("wallShelf", 0.73, 0.2, { height: 5, colour: C.darkWood });
+    const mantel = s.hang("wallShelfFb", 0.73, 0.2, { height: 5, colour: C.darkWood });
     s.on(mantel, "candle", 0.12, { height: 6 });
     s.on(mantel, "plate", 0.42, { height: 4, colour: C.red });
     s.on(mantel, "jar", 0.66, { height: 5, colour: C.purple, spare: true });
     s.on(mantel, "candle", 0.88, { height: 6, colour: C.yellow });
     // Pots hanging from a rack beam, a shelf of jars.
-    const shelf = s.hang("wallShelf", 0.34, 0.2, { height: 4 });
+    const shelf = s.hang("wallShelfFb", 0.34, 0.2, { height: 4 });
     s.on(shelf, "jar", 0.15, { height: 5.5, colour: C.red });
     s.on(shelf, "jug", 0.45, { height: 5.5, colour: C.blue });
     s.on(shelf, "jar", 0.75, { height: 5.5, colour: C.green });
@@ -555,12 +555,12 @@ const studio: Scene = {
     s.hang("artCanvas", 0.53, 0.12, { height: 6, colour: C.teal, variant: 0.2, mirrored: true });
     s.hang("frame", 0.55, 0.3, { height: 6, colour: C.yellow });
     s.hang("artCanvas", 0.93, 0.13, { height: 6, colour: C.pink, variant: 0.7, spare: true });
-    const shelf = s.hang("wallShelf", 0.79, 0.3, { height: 4.5 });
+    const shelf = s.hang("wallShelfFb", 0.79, 0.3, { height: 4.5 });
     s.on(shelf, "brushJar", 0.12, { height: 6.5, colour: C.blue });
     s.on(shelf, "jar", 0.37, { height: 5, colour: C.yellow });
     s.on(shelf, "bottle", 0.62, { height: 6, colour: C.purple, spare: true });
     s.on(shelf, "vase", 0.88, { height: 7.5, colour: C.white });
-    const low = s.hang("wallShelf", 0.35, 0.44, { height: 4 });
+    const low = s.hang("wallShelfFb", 0.35, 0.44, { height: 4 });
     s.on(low, "paintPot", 0.15, { height: 4.5, colour: C.green });
     s.on(low, "bookStack", 0.5, { height: 4.5 });
     s.on(low, "paintPot", 0.85, { height: 4.5, colour: C.purple, spare: true });
@@ -616,7 +616,7 @@ const nightVillage: Scene = {
     s.on(c2, "owl", 0.4, { height: 5 });
     s.on(c3, "cat", 0.35, { height: 5.5, colour: C.orange, mirrored: true, spare: true });
     // Between the houses: a fence with a cat, flower boxes.
-    const fence = s.stand("fence", 0.39, 0.74, { height: 7 });
+    const fence = s.stand("fenceFb", 0.39, 0.74, { height: 7 });
     s.on(fence, "cat", 0.3, { height: 5.5, colour: C.grey });
     s.on(fence, "bird", 0.75, { height: 3.6, colour: C.yellow, spare: true });
     s.hang("flowerBox", 0.661, 0.696, { height: 3.6, colour: C.red, layer: 800 });
@@ -644,7 +644,7 @@ const jungleRiver: Scene = {
   floor: 0.5,
   time: "day",
   season: "summer",
-  signature: ["monkey", "liana", "crocodile", "parrot"],
+  signature: ["monkey", "lianaFb", "crocodile", "parrot"],
   repeats: ["fern", "lilyPad", "butterfly"],
   backdrop: (W, H) => {
     let out = B.fill(W, H, "#bfe8d0");
@@ -665,9 +665,9 @@ const jungleRiver: Scene = {
     s.on(left, "parrot", 0.45, { height: 7, colour: C.red });
     s.on(left, "parrot", 0.8, { height: 6.5, colour: C.blue, mirrored: true, spare: true });
     const right = s.hang("jungleBranch", 0.8875, 0.24, { height: 9, mirrored: true });
-    s.on(right, "toucan", 0.35, { height: 7, mirrored: true });
+    s.on(right, "toucanFb", 0.35, { height: 7, mirrored: true });
     s.on(right, "parrot", 0.75, { height: 6.5, colour: C.yellow, mirrored: true });
-    s.hang("liana", 0.45, 0.18, { height: 36 });
+    s.hang("lianaFb", 0.45, 0.18, { height: 36 });
     s.hang("monkey", 0.47, 0.3, { height: 8, layer: 1 });
     s.hang("butterfly", 0.64, 0.2, { height: 4, colour: C.blue });
     s.hang("butterfly", 0.3, 0.36, { height: 4, colour: C.orange, spare: true });
@@ -700,8 +700,8 @@ const cafe: Scene = {
   floor: 0.6,
   time: "day",
   season: "summer",
-  signature: ["awningShop", "bistroTable", "waiter", "cup"],
-  repeats: ["bistroChair", "bistroTable", "cup", "plantPot", "bird"],
+  signature: ["awningShop", "bistroTableFb", "waiter", "cup"],
+  repeats: ["bistroChair", "bistroTableFb", "cup", "plantPot", "bird"],
   backdrop: (W, H, rng) => {
     let out = B.fill(W, H, C.sky) + clouds(W, H, rng, 2, 0.09, 0.12);
     // Neighbouring houses either side of the café.
@@ -718,7 +718,7 @@ const cafe: Scene = {
     s.hang("bird", 0.9, 0.08, { height: 3.6, mirrored: true, spare: true });
     const shop = s.stand("awningShop", 0.5, 0.63, { height: 50, colour: C.red });
     s.on(shop, "bird", 0.82, { height: 3.4, colour: C.grey });
-    s.hang("wallLamp", 0.735, 0.3, { height: 5, layer: 800 });
+    s.hang("wallLampFb", 0.735, 0.3, { height: 5, layer: 800 });
     // Window boxes on the neighbours, a pot on the café's sill.
     s.hang("flowerBox", 0.085, 0.32, { height: 4, colour: C.wood });
     s.hang("flowerBox", 0.895, 0.36, { height: 4, colour: C.blue });
@@ -727,19 +727,19 @@ const cafe: Scene = {
     s.stand("plantPot", 0.14, 0.63, { height: 7, colour: C.blue });
     // Left table: coffee and a croissant, two chairs.
     s.stand("bistroChair", 0.12, 0.85, { height: 13, colour: C.red });
-    const t1 = s.stand("bistroTable", 0.22, 0.86, { height: 13 });
+    const t1 = s.stand("bistroTableFb", 0.22, 0.86, { height: 13 });
     s.stand("bistroChair", 0.32, 0.85, { height: 13, colour: C.red, mirrored: true });
     s.on(t1, "cup", 0.25, { height: 4, colour: C.blue });
     s.on(t1, "croissant", 0.7, { height: 3.6 });
     // The waiter with a teapot tray between the tables.
     s.stand("waiter", 0.42, 0.9, { height: 26, variant: 0.6 });
     // Middle table: teapot and cake.
-    const t2 = s.stand("bistroTable", 0.6, 0.82, { height: 11, colour: C.teal });
+    const t2 = s.stand("bistroTableFb", 0.6, 0.82, { height: 11, colour: C.teal });
     s.stand("bistroChair", 0.5, 0.81, { height: 12, colour: C.teal });
     s.on(t2, "teapot", 0.3, { height: 5, colour: C.white });
     s.on(t2, "cupcake", 0.75, { height: 4.5 });
     // Right table: ice cream and juice; the menu board by the door.
-    const t3 = s.stand("bistroTable", 0.84, 0.93, { height: 13 });
+    const t3 = s.stand("bistroTableFb", 0.84, 0.93, { height: 13 });
     s.stand("bistroChair", 0.96, 0.92, { height: 14, colour: C.yellow, mirrored: true });
     s.on(t3, "sundae", 0.28, { height: 5.5 });
     s.on(t3, "juice", 0.72, { height: 5 });
@@ -781,7 +781,7 @@ const robotWorkshop: Scene = {
     s.hang("gear", 0.62, 0.34, { height: 4.5, colour: C.blue, spare: true });
     s.hang("wrench", 0.5, 0.3, { height: 3.5, colour: C.red, spare: true, mirrored: true });
     // Shelf of parts on the right.
-    const shelf = s.hang("wallShelf", 0.84, 0.26, { height: 4.5 });
+    const shelf = s.hang("wallShelfFb", 0.84, 0.26, { height: 4.5 });
     s.on(shelf, "battery", 0.12, { height: 5 });
     s.on(shelf, "jar", 0.36, { height: 5, colour: C.blue });
     s.on(shelf, "gear", 0.62, { height: 5, colour: C.orange });
@@ -891,7 +891,7 @@ const balloons: Scene = {
     s.stand("treeRound", 0.9, 0.7, { height: 18 });
     s.stand("treePine", 0.78, 0.66, { height: 12 });
     // Meadow: sheep, a cow, a fence, flowers; a family watching with a picnic basket.
-    const fence = s.stand("fence", 0.74, 0.8, { height: 6 });
+    const fence = s.stand("fenceFb", 0.74, 0.8, { height: 6 });
     s.on(fence, "bird", 0.3, { height: 3.2, colour: C.red });
     s.stand("sheep", 0.62, 0.74, { height: 6 });
     s.stand("sheep", 0.88, 0.86, { height: 6.5, mirrored: true });
