@@ -1,6 +1,5 @@
-// Difference-level generator: composes the two pictures of every two-picture level from its scene (a
-// hand-composed scene where one exists, else the older zone theme), writes their SVG sources and the level
-// file, and checks the pair pixel by pixel.
+// Difference-level generator: composes the two pictures of every two-picture level from its hand-composed
+// scene, writes their SVG sources and the level file, and checks the pair pixel by pixel.
 //
 //   npx tsx tools/difference-scenes.ts [level ...]      all levels, or only the named ones (q109, fd/q51)
 //   npx tsx tools/difference-scenes.ts --preview DIR   also writes PNG previews with the rectangles drawn
@@ -62,7 +61,7 @@ async function writeLevels(wantedIds: string[], previewDir: string | null): Prom
         .composite([{ input: p1, left: 0, top: 0 }, { input: p2, left: width + gap, top: 0 }])
         .png().toFile(path.join(previewDir, `${level.collection === "questions_kelmitz" ? "k" : "fd"}-q${level.n}.png`));
     }
-    console.log(`${id}${generated.composedScene ? "" : " (zone theme)"}: ${generated.differences.map((d) => `${d.change} ${d.kind}`).join(", ")}${generated.attempt ? ` (attempt ${generated.attempt + 1})` : ""}`);
+    console.log(`${id}: ${generated.differences.map((d) => `${d.change} ${d.kind}`).join(", ")}${generated.attempt ? ` (attempt ${generated.attempt + 1})` : ""}`);
   }
   return failures;
 }

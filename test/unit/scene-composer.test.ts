@@ -4,7 +4,8 @@
 import { describe, it, expect } from "vitest";
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { generateLevel, composedSceneOf, type Generated } from "../../tools/scenes/generate-level.ts";
+import { generateLevel, type Generated } from "../../tools/scenes/generate-level.ts";
+import { SCENES } from "../../tools/scenes/composed/index.ts";
 import { composeScene } from "../../tools/scenes/compose-scene.ts";
 import { relativeSize, quadrant, SIZE_BAND, MAX_SIZE_RATIO, RECT_GAP } from "../../tools/scenes/choose-differences.ts";
 import { rectsApart, inside, pixelBox } from "../../tools/scenes/geometry.ts";
@@ -35,7 +36,7 @@ function differenceFaults(at: LevelSpec, g: Generated): string[] {
   const faults: string[] = [];
   if (g.differences.length !== at.count) faults.push(`${g.differences.length} differences, not ${at.count}`);
   const free = g.differences.filter((d) => !d.fixed);
-  const sizes = free.map((d) => relativeSize(d.box ?? [0, 0, 0, 0], W, H));
+  const sizes = free.map((d) => relativeSize(d.box, W, H));
   sizes.forEach((s, i) => { if (s < SIZE_BAND.min || s > SIZE_BAND.max) faults.push(`${free[i].kind} of size ${s.toFixed(3)}`); });
   if (sizes.length && Math.max(...sizes) > MAX_SIZE_RATIO * Math.min(...sizes)) faults.push(`sizes from ${Math.min(...sizes).toFixed(3)} to ${Math.max(...sizes).toFixed(3)}`);
   // Fixed rectangles lie where the level has them (q69's four in one band); the free ones cover what they leave.
@@ -44,7 +45,7 @@ function differenceFaults(at: LevelSpec, g: Generated): string[] {
   if (at.count >= 4 && quadrants.size < reachable) faults.push(`quadrants ${[...quadrants].sort().join(",")} only`);
   g.differences.forEach((d, i) => {
     if (!d.rect.every((v) => Number.isInteger(v) && v >= 0 && v <= 99)) faults.push(`p${i + 1} not in whole percent: ${d.rect}`);
-    if (d.box && !inside(d.box, pixelBox(d.rect, W, H))) faults.push(`p${i + 1}'s change reaches out of its rectangle`);
+    if (!inside(d.box, pixelBox(d.rect, W, H))) faults.push(`p${i + 1}'s change reaches out of its rectangle`);
     g.differences.slice(0, i).forEach((e, j) => {
       if (!d.fixed && !rectsApart(d.rect, e.rect, RECT_GAP)) faults.push(`p${j + 1} and p${i + 1} closer than ${RECT_GAP} %`);
     });
@@ -79,8 +80,8 @@ describe("the composer on a garden scene", () => {
     const scene = gardenScene();
     const g = await generated(at, scene);
     expect(differenceFaults(at, g)).toEqual([]);
-    expect(pictureFaults(scene, g.shown?.first ?? [])).toEqual([]);
-    expect(pictureFaults(scene, g.shown?.second ?? [])).toEqual([]);
+    expect(pictureFaults(scene, g.shown.first)).toEqual([]);
+    expect(pictureFaults(scene, g.shown.second)).toEqual([]);
     // The landscape garden has more kinds in the band than any level has differences: each is changed once at most.
     const kinds = g.differences.map((d) => d.kind);
     if (!at.portrait) expect(new Set(kinds).size).toBe(kinds.length);
@@ -108,15 +109,15 @@ describe("the composer on a garden scene", () => {
   });
 });
 
-const composedLevels = LEVELS.filter((l) => composedSceneOf(l));
+const composedLevels = LEVELS.filter((l) => SCENES[l.theme]);
 
 describe.skipIf(composedLevels.length === 0)("every composed scene", () => {
   it.each(composedLevels.map((l) => [levelId(l), l] as const))("%s: differences by the rules, both pictures sound", async (_, at) => {
-    const scene = composedSceneOf(at) as Scene;
+    const scene = SCENES[at.theme];
     const g = await generated(at);
     expect(differenceFaults(at, g)).toEqual([]);
-    expect(pictureFaults(scene, g.shown?.first ?? [])).toEqual([]);
-    expect(pictureFaults(scene, g.shown?.second ?? [])).toEqual([]);
+    expect(pictureFaults(scene, g.shown.first)).toEqual([]);
+    expect(pictureFaults(scene, g.shown.second)).toEqual([]);
   });
 });
 

@@ -142,12 +142,4 @@ export function counter(x0: number, x1: number, y: number, H: number, colour: st
   return P.rect(x0, y + 16, x1 - x0, H - y, colour) + P.rect(x0 - 6, y, x1 - x0 + 12, 20, top, 3);
 }
 
-export function cliffRight(W: number, H: number, x: number, y: number, colour: string): string {
-  return P.path(`M${W + 10} ${H + 10} L${x} ${H + 10} Q${x + 10} ${y + 30} ${x + 40} ${y} L${W + 10} ${y} Z`, colour) + P.frect(x + 44, y, W - x, 12, C.grass);
-}
-
-export function circle0(cx: number, cy: number, r: number, colour: string): string {
-  return P.circle(cx, cy, r, colour);
-}
-
 export const { frect, rect, poly, fpoly, path, fpath, line, curve, circle, fcircle } = P;

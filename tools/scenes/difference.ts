@@ -28,9 +28,9 @@ export interface Difference {
   change: ChangeType;
   kind: string;
   /** Fixed in advance (its rectangle is given, its size free). */
-  fixed?: boolean;
-  /** Every pixel the change touches lies in this box (composed scenes). */
-  box?: Box;
+  fixed: boolean;
+  /** Every pixel the change touches lies in this box. */
+  box: Box;
 }
 
 /** A level's two pictures (SVG) and its difference list in list order. */
@@ -38,6 +38,6 @@ export interface Composed {
   svg1: string;
   svg2: string;
   differences: Difference[];
-  /** The objects each picture shows (composed scenes). */
-  shown?: { first: Item[]; second: Item[] };
+  /** The objects each picture shows. */
+  shown: { first: Item[]; second: Item[] };
 }
