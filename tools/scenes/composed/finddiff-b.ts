@@ -3,7 +3,7 @@ import type { Scene } from "../scene.ts";
 import type { Placement } from "../stage.ts";
 import type { Rng } from "../random.ts";
 import { C, pen, shade, num } from "../kit.ts";
-import { OUTLINE_PX } from "../compose.ts";
+import { OUTLINE_PX } from "../render.ts";
 import * as B from "../backdrops.ts";
 
 /** Backdrop shapes are drawn at picture scale, with the picture's outline width. */

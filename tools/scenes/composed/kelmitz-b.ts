@@ -2,7 +2,7 @@
 import type { Scene } from "../scene.ts";
 import type { Stage, Placement, SceneObject } from "../stage.ts";
 import { C, shade, num, pen } from "../kit.ts";
-import { OUTLINE_PX } from "../compose.ts";
+import { OUTLINE_PX } from "../render.ts";
 import { kindOf } from "../objects/index.ts";
 import * as B from "../backdrops.ts";
 import type { Rng } from "../random.ts";
