@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(7, 7, 15, 16, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(10, 38, 22, 50, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(27, 16, 38, 27, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(30, 34, 38, 42, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(32, 64, 40, 74, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(80, 20, 91, 31, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(87, 67, 95, 77, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(8, 35, 16, 43, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(15, 71, 24, 79, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(35, 71, 43, 79, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(43, 88, 51, 96, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(63, 59, 71, 70, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(75, 6, 85, 14, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(91, 41, 99, 49, "p7", "bg");
 }

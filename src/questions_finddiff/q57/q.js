@@ -1,10 +1,10 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(9, 18, 41, 63, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(19, 69, 31, 82, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(42, 75, 50, 87, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(52, 1, 60, 9, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(57, 66, 65, 77, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(57, 81, 65, 98, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(77, 7, 85, 23, "p7", "bg");
-    createPaarActionOnTheImageByRectZoom(78, 53, 87, 78, "p8", "bg");
+    createPaarActionOnTheImageByRectZoom(3, 11, 11, 21, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(25, 87, 33, 96, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(45, 51, 53, 59, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(54, 26, 62, 34, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(61, 43, 69, 51, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(63, 12, 71, 22, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(76, 26, 84, 34, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(90, 87, 98, 95, "p8", "bg");
 }

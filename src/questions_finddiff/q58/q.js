@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(2, 83, 10, 91, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(53, 1, 65, 14, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(55, 84, 63, 92, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(71, 45, 79, 53, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(79, 84, 87, 94, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(87, 17, 97, 35, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(88, 42, 96, 53, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(9, 20, 17, 28, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(24, 61, 32, 69, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(41, 60, 49, 69, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(54, 55, 62, 64, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(73, 20, 81, 28, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(90, 20, 98, 30, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(91, 48, 99, 56, "p7", "bg");
 }

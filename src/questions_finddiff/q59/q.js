@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(2, 87, 10, 97, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(25, 83, 34, 97, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(45, 80, 53, 90, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(60, 72, 68, 85, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(72, 46, 81, 66, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(74, 16, 82, 24, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(83, 28, 91, 42, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(1, 74, 9, 82, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(3, 88, 11, 96, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(10, 35, 18, 45, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(46, 73, 54, 81, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(52, 28, 60, 36, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(53, 91, 61, 99, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(77, 42, 85, 52, "p7", "bg");
 }

@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(16, 12, 24, 25, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(24, 72, 33, 89, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(50, 23, 58, 32, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(58, 62, 68, 77, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(74, 80, 83, 95, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(81, 21, 89, 29, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(85, 33, 93, 47, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(4, 89, 12, 97, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(8, 29, 16, 37, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(10, 51, 18, 59, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(13, 12, 21, 22, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(76, 30, 85, 38, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(82, 10, 90, 18, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(90, 85, 98, 93, "p7", "bg");
 }

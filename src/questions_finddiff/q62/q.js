@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(3, 34, 14, 58, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(10, 17, 18, 25, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(20, 32, 30, 56, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(44, 3, 52, 11, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(46, 33, 55, 55, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(78, 82, 89, 94, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(88, 42, 96, 59, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(16, 24, 24, 36, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(21, 80, 29, 88, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(26, 9, 34, 17, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(29, 36, 37, 48, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(34, 78, 42, 86, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(56, 68, 64, 76, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(76, 25, 84, 35, "p7", "bg");
 }

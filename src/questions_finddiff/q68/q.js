@@ -1,9 +1,9 @@
 function setPoints2Difference() {
-    createPaarActionOnTheImageByRectZoom(6, 52, 14, 60, "p1", "bg");
-    createPaarActionOnTheImageByRectZoom(33, 17, 41, 27, "p2", "bg");
-    createPaarActionOnTheImageByRectZoom(55, 22, 63, 31, "p3", "bg");
-    createPaarActionOnTheImageByRectZoom(69, 84, 81, 96, "p4", "bg");
-    createPaarActionOnTheImageByRectZoom(71, 15, 79, 25, "p5", "bg");
-    createPaarActionOnTheImageByRectZoom(85, 33, 95, 41, "p6", "bg");
-    createPaarActionOnTheImageByRectZoom(86, 74, 96, 93, "p7", "bg");
+    createPaarActionOnTheImageByRectZoom(1, 91, 9, 99, "p1", "bg");
+    createPaarActionOnTheImageByRectZoom(9, 42, 17, 50, "p2", "bg");
+    createPaarActionOnTheImageByRectZoom(31, 13, 41, 21, "p3", "bg");
+    createPaarActionOnTheImageByRectZoom(50, 69, 58, 79, "p4", "bg");
+    createPaarActionOnTheImageByRectZoom(59, 14, 67, 22, "p5", "bg");
+    createPaarActionOnTheImageByRectZoom(71, 16, 79, 26, "p6", "bg");
+    createPaarActionOnTheImageByRectZoom(89, 19, 97, 27, "p7", "bg");
 }

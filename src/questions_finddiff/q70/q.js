@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(1,21, 10,29,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(1,41, 21,67,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(69,86, 82,94,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(76,73, 84,82,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(36,34, 44,43,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(40,75, 50,83,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(58,16, 66,24,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(86,90, 94,98,"p4", "bg");
 }

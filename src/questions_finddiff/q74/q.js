@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(4,85, 12,98,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(27,20, 36,44,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(36,71, 44,83,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(75,28, 97,45,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(18,85, 26,95,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(26,4, 34,12,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(68,5, 76,13,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(82,91, 90,99,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(0,8, 23,17,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(19,26, 34,36,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(50,3, 73,16,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(81,48, 97,55,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(6,38, 18,45,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(34,71, 48,77,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(68,78, 80,84,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(70,36, 82,42,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(21,24, 30,32,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(51,78, 64,92,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(80,20, 88,31,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(80,77, 88,88,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(5,76, 14,84,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(37,34, 45,42,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(63,91, 71,99,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(79,9, 87,19,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(6,47, 14,57,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(20,49, 30,57,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(22,25, 30,33,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(28,78, 40,92,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(16,74, 24,83,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(17,7, 26,15,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(55,56, 63,66,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(66,6, 74,14,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(10,38, 23,51,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(15,56, 24,80,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(21,85, 33,97,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(56,76, 65,89,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(4,89, 12,98,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(24,35, 32,44,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(66,21, 74,30,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(88,69, 96,77,"p4", "bg");
 }

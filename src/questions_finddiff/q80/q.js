@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(20,20, 28,29,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(25,73, 33,83,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(56,57, 68,98,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(80,42, 88,52,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(4,55, 12,63,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(16,41, 24,50,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(73,60, 81,69,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(74,43, 82,51,"p4", "bg");
 }

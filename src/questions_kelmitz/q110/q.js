@@ -1,7 +1,7 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(7,87, 15,95,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(15,20, 23,28,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(46,18, 54,26,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(47,50, 55,58,"p4", "bg");
-createPaarActionOnTheImageByRectZoom(62,76, 72,89,"p5", "bg");
+createPaarActionOnTheImageByRectZoom(3,81, 11,91,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(32,44, 40,52,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(56,60, 64,68,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(68,22, 76,30,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(76,78, 84,86,"p5", "bg");
 }

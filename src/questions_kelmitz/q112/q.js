@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(0,51, 8,61,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(38,50, 46,61,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(68,37, 81,50,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(85,40, 93,51,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(2,54, 10,62,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(40,30, 48,39,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(72,27, 80,35,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(86,87, 94,96,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(35,88, 43,97,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(51,86, 62,97,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(71,69, 82,90,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(76,5, 85,16,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(3,89, 11,97,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(23,9, 31,17,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(46,77, 54,85,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(90,19, 98,27,"p4", "bg");
 }

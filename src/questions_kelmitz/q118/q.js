@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(32,48, 41,60,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(40,64, 51,76,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(69,74, 78,84,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(83,1, 94,15,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(1,60, 9,69,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(38,32, 46,40,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(73,44, 81,52,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(90,89, 98,97,"p4", "bg");
 }

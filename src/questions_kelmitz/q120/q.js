@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(21,51, 31,94,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(38,87, 46,97,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(63,60, 75,81,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(80,60, 90,71,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(2,90, 10,98,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(6,16, 14,24,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(91,26, 99,34,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(91,91, 99,99,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(34,47, 44,56,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(75,50, 83,58,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(75,71, 83,79,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(82,5, 92,14,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(8,91, 16,99,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(12,40, 20,48,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(56,90, 64,98,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(82,38, 90,46,"p4", "bg");
 }

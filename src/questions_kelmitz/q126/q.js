@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(29,46, 38,58,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(44,17, 52,25,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(62,25, 70,33,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(82,21, 90,34,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(31,26, 39,34,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(35,60, 43,71,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(63,63, 71,71,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(82,22, 90,32,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(15,9, 27,19,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(17,48, 36,55,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(38,8, 54,19,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(79,86, 92,93,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(28,71, 40,77,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(37,25, 49,31,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(57,85, 69,91,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(82,25, 94,31,"p4", "bg");
 }

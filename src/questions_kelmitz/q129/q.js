@@ -1,7 +1,7 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(38,80, 46,95,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(52,49, 62,76,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(78,26, 86,34,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(1,91, 9,99,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(16,15, 24,25,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(81,26, 89,34,"p3", "bg");
 createPaarActionOnTheImageByRectZoom(37,0, 66,40,"p4", "bg");
-createPaarActionOnTheImageByRectZoom(90,33, 98,47,"p5", "bg");
+createPaarActionOnTheImageByRectZoom(91,91, 99,99,"p5", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(5,18, 13,26,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(41,13, 49,25,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(42,61, 50,69,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(86,59, 96,69,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(14,30, 22,38,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(29,66, 41,74,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(60,32, 68,40,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(83,51, 91,59,"p4", "bg");
 }

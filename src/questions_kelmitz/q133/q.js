@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(1,17, 21,55,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(8,60, 38,92,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(69,79, 78,92,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(76,23, 84,33,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(6,91, 14,99,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(16,20, 24,28,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(70,22, 78,30,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(80,66, 88,74,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(9,40, 17,59,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(53,60, 61,71,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(77,70, 87,95,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(79,37, 87,54,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(23,90, 31,98,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(44,3, 52,11,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(64,26, 72,34,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(71,73, 79,82,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(14,9, 22,17,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(14,71, 22,83,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(54,58, 63,85,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(56,3, 64,11,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(18,91, 26,99,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(34,18, 42,26,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(66,22, 74,30,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(90,50, 98,61,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(1,61, 11,72,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(15,63, 25,74,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(37,78, 60,97,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(70,10, 90,62,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(8,67, 16,77,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(37,44, 45,52,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(68,14, 76,22,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(78,91, 90,99,"p4", "bg");
 }

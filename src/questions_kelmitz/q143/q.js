@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(2,73, 12,85,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(24,10, 32,18,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(26,51, 44,63,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(65,12, 73,20,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(20,18, 28,26,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(44,90, 52,98,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(47,16, 57,24,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(86,83, 94,91,"p4", "bg");
 }

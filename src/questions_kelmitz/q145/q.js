@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(47,82, 55,90,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(64,85, 72,93,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(78,14, 96,47,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(79,62, 88,70,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(8,89, 16,97,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(40,34, 48,42,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(48,76, 56,84,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(86,16, 94,24,"p4", "bg");
 }

@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(11,59, 20,85,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(38,72, 48,83,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(59,15, 67,23,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(79,29, 99,65,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(30,14, 38,22,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(45,91, 53,99,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(48,56, 56,64,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(52,8, 60,16,"p4", "bg");
 }
