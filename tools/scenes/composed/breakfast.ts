@@ -3,7 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import { fill, shelf, frect, line, rect } from "../backdrops.ts";
-import { onLedge } from "./kelmitz-a-objects.ts";
+import { onLedge } from "./scene-helpers.ts";
 
 /** The table's far and near edges, in pixels of the 900 px high picture; the fixed cup stands on the near one. */
 const FAR = 540, NEAR = 813;

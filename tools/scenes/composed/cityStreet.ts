@@ -3,7 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import { fill, frect, rect, road, pavement, line } from "../backdrops.ts";
-import { onLedge } from "./kelmitz-a-objects.ts";
+import { onLedge } from "./scene-helpers.ts";
 
 /** Window sills of the houses: [x of the window's left edge, y of the sill] in pixels of the 600x1200 picture. */
 const SILLS: [number, number][] = [[30, 300], [110, 300], [30, 470], [110, 470], [240, 420], [330, 420], [240, 580], [330, 580], [450, 330], [520, 330], [450, 500], [520, 500]];

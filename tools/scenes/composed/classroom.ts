@@ -3,7 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import { wall, windowFrame, hills, frect } from "../backdrops.ts";
-import { onLedge } from "./kelmitz-a-objects.ts";
+import { onLedge } from "./scene-helpers.ts";
 
 const SILL = 360 / 900;
 

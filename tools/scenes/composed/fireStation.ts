@@ -3,6 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";
+import { onLedge } from "./scene-helpers.ts";
 
 const FLOOR = 0.62;
 /** The station's placement: its centre across, its foot and its height in scene units. */
@@ -27,7 +28,7 @@ export const fireStation: Scene = {
     const scale = st.scale / s.height, left = st.x / s.width, w = s.width;
     const sillY = st.y / s.height + 168 * scale;
     const onSill = (fx: number, kind: string, height: number, colour: string, spare = false) =>
-      s.hang(kind, left + (fx * st.scale) / w, sillY - (height * u) / 2, { height, colour, spare, layer: 700 });
+      onLedge(s, kind, left + (fx * st.scale) / w, sillY, { height, colour, spare, layer: 700 });
     onSill(70, "plantPot", 5.5, C.red);
     onSill(190, "plantPot", 5.5, C.yellow, true);
     onSill(410, "windowBox", 4, C.blue);

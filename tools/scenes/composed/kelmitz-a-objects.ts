@@ -1,14 +1,6 @@
 // Objects drawn for this group's composed scenes, joined into the scene library.
 import { C, shade, type Pen } from "../kit.ts";
 import type { KindTable } from "../objects/kind.ts";
-import type { Stage, SceneObject, Placement } from "../stage.ts";
-
-/** An object resting on a static ledge of the backdrop (a windowsill, a wall shelf) whose top is at
- *  fraction y of the height: placed by its centre so that its bottom lies on the ledge. Its height is
- *  given, so that this table need not read the size table (which reads the whole library). */
-export function onLedge(stage: Stage, kind: string, x: number, y: number, p: Placement & { height: number }): SceneObject {
-  return stage.hang(kind, x, y - (p.height * stage.unit) / 2 / stage.height, { layer: 1, ...p });
-}
 
 /** A small round knob or handle. */
 const knob = (p: Pen, x: number, y: number, r = 4): string => p.circle(x, y, r, C.lightGrey);

@@ -3,7 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import { wall, windowFrame, shelf, hills, frect, rect, line, fcircle } from "../backdrops.ts";
-import { onLedge } from "./kelmitz-a-objects.ts";
+import { onLedge } from "./scene-helpers.ts";
 
 const SILL = 330 / 900, SHELF = 300 / 900;
 

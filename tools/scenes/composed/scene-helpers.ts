@@ -67,3 +67,9 @@ export function clouds(W: number, H: number, rng: Rng, n: number, y0: number, y1
   }
   return out;
 }
+
+/** An object resting on a static ledge of the backdrop (a windowsill, a wall shelf) whose top is at
+ *  fraction y of the height: placed by its centre so that its bottom lies on the ledge. */
+export function onLedge(stage: Stage, kind: string, x: number, y: number, p: Placement & { height: number }): SceneObject {
+  return stage.hang(kind, x, y - (p.height * stage.unit) / 2 / stage.height, { layer: 1, ...p });
+}

@@ -3,6 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import * as B from "../backdrops.ts";
+import { onLedge } from "./scene-helpers.ts";
 
 const FLOOR = 0.58;
 const HOUSES: [string, number][] = [["#f2b8a0", 0.1], ["#f6e3a8", 0.05], ["#b9d3f0", 0.12], ["#cfe8c4", 0.07], ["#f7c6d9", 0.11], ["#e6d3b3", 0.06]];
@@ -42,7 +43,7 @@ export const streetMarket: Scene = {
     const sill = (i: number, fx: number) => (i + fx) / 6;
     // each window box and pot sits on its window's sill: its bottom on the sill's top
     const onSill = (kind: string, x: number, height: number, colour: string, spare = false) =>
-      s.hang(kind, x, WINDOW_Y + WINDOW_H - (height * s.unit) / s.height / 2, { height, colour, spare, layer: 50 });
+      onLedge(s, kind, x, WINDOW_Y + WINDOW_H, { height, colour, spare, layer: 50 });
     onSill("windowBox", sill(0, 0.7), 4, C.red);
     onSill("plantPot", sill(1, 0.3), 5.5, C.blue, true);
     onSill("plantPot", sill(2, 0.7), 5.5, C.yellow);

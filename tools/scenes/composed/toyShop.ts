@@ -3,7 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import { wall, shelf, frect } from "../backdrops.ts";
-import { onLedge } from "./kelmitz-a-objects.ts";
+import { onLedge } from "./scene-helpers.ts";
 
 const UPPER = 250 / 900, LOWER = 440 / 900;
 
