@@ -1,3 +1,5 @@
+// Airport hall: the check-in desk with its queue, the departure board, waiting seats, a plane taking off
+// through the window.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

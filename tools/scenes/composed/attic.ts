@@ -1,3 +1,4 @@
+// Attic: a pitched roof with beams, a round window, old boxes and a trunk, a rocking horse, an armchair with a cat.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -5,7 +6,6 @@ import * as B from "../backdrops.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Attic: a pitched roof with beams, a round window, old boxes and a trunk, a rocking horse, an armchair with a cat.
 export const attic: Scene = {
   floor: 0.7,
   time: "day",

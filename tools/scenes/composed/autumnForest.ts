@@ -1,3 +1,5 @@
+// Autumn forest: a clearing under autumn trees, a squirrel on a fallen log, a hedgehog, a fox, mushrooms and
+// leaves.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";

@@ -1,3 +1,5 @@
+// Bakery: shelves of bread, the oven with the baker beside it, the counter with its glass case of cakes and a
+// customer.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

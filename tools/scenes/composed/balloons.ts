@@ -1,3 +1,4 @@
+// Hot-air balloons over the countryside: balloons near and far, a windmill and a farm on the hills, sheep and cows.
 import type { Scene } from "../scene.ts";
 import { C, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -6,7 +7,6 @@ import { clouds } from "./scene-helpers.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Hot-air balloons over the countryside: balloons near and far, a windmill and a farm on the hills, sheep and cows.
 export const balloons: Scene = {
   floor: 0.62,
   time: "day",

@@ -1,3 +1,4 @@
+// Beach huts: a row of striped huts on a boardwalk above the sand, the sea behind, deckchairs and sandcastles in front.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -6,7 +7,6 @@ import { clouds } from "./scene-helpers.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Beach huts: a row of striped huts on a boardwalk above the sand, the sea behind, deckchairs and sandcastles in front.
 export const beachHuts: Scene = {
   floor: 0.56,
   time: "day",

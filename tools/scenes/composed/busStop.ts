@@ -1,3 +1,5 @@
+// Bus stop in the rain: people waiting in the shelter, walkers under umbrellas, the bus arriving through the
+// puddles.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

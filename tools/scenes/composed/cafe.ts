@@ -1,3 +1,4 @@
+// Café terrace: the café with its striped awning, bistro tables with coffee and cake, a waiter, a menu board.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -6,7 +7,6 @@ import { clouds } from "./scene-helpers.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Café terrace: the café with its striped awning, bistro tables with coffee and cake, a waiter, a menu board.
 export const cafe: Scene = {
   floor: 0.6,
   time: "day",

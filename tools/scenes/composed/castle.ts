@@ -1,3 +1,4 @@
+// Castle courtyard: a knight with his horse before the gate, a jester by the well, banners, stores and hens.
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import * as B from "../backdrops.ts";

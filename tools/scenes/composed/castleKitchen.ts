@@ -1,3 +1,4 @@
+// Castle kitchen: a stone hearth with a cauldron on the fire, a long table laid with food, the cook, barrels and pots.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -15,7 +16,6 @@ function stones(W: number, y1: number, colour: string): string {
   return out;
 }
 
-// Castle kitchen: a stone hearth with a cauldron on the fire, a long table laid with food, the cook, barrels and pots.
 export const castleKitchen: Scene = {
   floor: 0.74,
   time: "day",

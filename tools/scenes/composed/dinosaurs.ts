@@ -1,3 +1,5 @@
+// Dinosaur valley: a big dinosaur by its nest, triceratops grazing, pterosaurs over a smoking volcano, palms
+// and ferns.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

@@ -1,3 +1,5 @@
+// Fishing pond: an angler on the jetty, ducks, lily pads and a rowing boat on the water, frogs on the near
+// bank.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

@@ -1,3 +1,4 @@
+// Football match: a grandstand behind the far touchline, the pitch with its markings, the team bench in front.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -6,7 +7,6 @@ import { clouds } from "./scene-helpers.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Football match: a grandstand behind the far touchline, the pitch with its markings, the team bench in front.
 export const football: Scene = {
   floor: 0.46,
   time: "day",

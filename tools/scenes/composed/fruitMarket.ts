@@ -1,3 +1,5 @@
+// Fruit market: two stalls under striped awnings piled with fruit, bananas and grapes hanging, shoppers and
+// crates on the square.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

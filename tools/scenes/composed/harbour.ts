@@ -1,3 +1,5 @@
+// Harbour: sailing boats and boats on the water, a fisherman with his catch on the quay, bollards, an anchor,
+// seagulls.
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import * as B from "../backdrops.ts";

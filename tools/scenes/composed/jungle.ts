@@ -1,3 +1,5 @@
+// Jungle: lianas hang from the canopy, a monkey swings on one, a toucan and a parrot sit in the trees over the
+// undergrowth.
 import type { Scene } from "../scene.ts";
 import { C, num } from "../kit.ts";
 import * as B from "../backdrops.ts";

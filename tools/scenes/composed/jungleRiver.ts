@@ -1,3 +1,4 @@
+// Jungle river: a canopy of leaves, a river between two banks with a crocodile and a canoe, parrots and a monkey.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -5,7 +6,6 @@ import * as B from "../backdrops.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Jungle river: a canopy of leaves, a river between two banks with a crocodile and a canoe, parrots and a monkey.
 export const jungleRiver: Scene = {
   floor: 0.5,
   time: "day",

@@ -1,3 +1,5 @@
+// Living room: the sofa under a wide painting, a sideboard with the television, a coffee table on the rug, an
+// armchair with a cat.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";

@@ -1,3 +1,5 @@
+// Music room: the piano corner, the band's corner with drums, a guitar and a music stand, instruments on the
+// wall.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

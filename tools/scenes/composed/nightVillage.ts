@@ -1,3 +1,4 @@
+// Village at night: the moon over dark hills, cottages with lit windows along a cobbled lane, lamps and a well.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -5,7 +6,6 @@ import * as B from "../backdrops.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Village at night: the moon over dark hills, cottages with lit windows along a cobbled lane, lamps and a well.
 export const nightVillage: Scene = {
   floor: 0.6,
   time: "night",

@@ -1,3 +1,4 @@
+// Oasis: date palms around the water, camels, the travellers' tent and a carpet with a teapot and water jars.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

@@ -1,3 +1,4 @@
+// Picnic: a family around the blanket with a basket, sandwiches and juice.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

@@ -1,3 +1,4 @@
+// Post office: pigeon-holes for the mail, the counter with the clerk, a queue with parcels, a street window.
 import type { Scene } from "../scene.ts";
 import { C, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -5,7 +6,6 @@ import * as B from "../backdrops.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Post office: pigeon-holes for the mail, the counter with the clerk, a queue with parcels, a street window.
 export const postOffice: Scene = {
   floor: 0.74,
   time: "day",

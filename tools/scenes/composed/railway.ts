@@ -1,3 +1,5 @@
+// Railway station: the train at the platform, a clock and lanterns under the roof, passengers with their
+// luggage.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

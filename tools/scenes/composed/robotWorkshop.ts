@@ -1,3 +1,4 @@
+// Robot workshop: a pegboard of tools, shelves of parts, the inventor at the workbench, robots and a robot arm.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -5,7 +6,6 @@ import * as B from "../backdrops.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Robot workshop: a pegboard of tools, shelves of parts, the inventor at the workbench, robots and a robot arm.
 export const robotWorkshop: Scene = {
   floor: 0.64,
   time: "day",

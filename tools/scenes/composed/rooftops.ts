@@ -1,3 +1,4 @@
+// Rooftops with cats at night: a far skyline, a pitched roof, a flat-roofed house and the near roof ridge.
 import type { Scene } from "../scene.ts";
 import { C, shade, num, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -21,7 +22,6 @@ function litWindow(x: number, y: number, w: number, h: number, lit = true): stri
   return P.rect(x, y, w, h, lit ? "#ffe08a" : C.navy) + P.line([x + w / 2, y, x + w / 2, y + h], 0.8) + P.line([x, y + h / 2, x + w, y + h / 2], 0.8) + P.rect(x - 6, y + h, w + 12, 10, C.lightGrey, 2);
 }
 
-// Rooftops with cats at night: a far skyline, a pitched roof, a flat-roofed house and the near roof ridge.
 export const rooftops: Scene = {
   floor: 0.4,
   time: "night",

@@ -1,3 +1,5 @@
+// Science lab: the lab bench with a microscope and glassware, shelves of flasks and books, a scientist at the
+// cabinet.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";

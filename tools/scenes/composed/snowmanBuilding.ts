@@ -1,3 +1,4 @@
+// Building a snowman: children finish the snowman, one brings the last snowball on a sled.
 import type { Scene } from "../scene.ts";
 import { C, num } from "../kit.ts";
 import * as B from "../backdrops.ts";

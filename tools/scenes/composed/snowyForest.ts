@@ -1,3 +1,4 @@
+// Snowy forest: pines under snow, a frozen pond, deer and foxes, a snowman with a sled, a birdhouse.
 import type { Scene } from "../scene.ts";
 import { C, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -6,7 +7,6 @@ import { clouds } from "./scene-helpers.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Snowy forest: pines under snow, a frozen pond, deer and foxes, a snowman with a sled, a birdhouse.
 export const snowyForest: Scene = {
   floor: 0.42,
   time: "day",

@@ -1,3 +1,4 @@
+// Painter's studio: a tall window, paintings on the wall, the painter at the easel, a still life on a table, paints.
 import type { Scene } from "../scene.ts";
 import { C, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -5,7 +6,6 @@ import * as B from "../backdrops.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Painter's studio: a tall window, paintings on the wall, the painter at the easel, a still life on a table, paints.
 export const studio: Scene = {
   floor: 0.62,
   time: "day",

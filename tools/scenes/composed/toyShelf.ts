@@ -1,3 +1,4 @@
+// Shelf of toys: a big shelving unit on the playroom wall, its boards full of toys; a rug and a toy box in front.
 import type { Scene } from "../scene.ts";
 import type { Placement } from "../stage.ts";
 import { C, shade, pen } from "../kit.ts";
@@ -25,7 +26,6 @@ const TOY_BOARDS: [number, number, number][] = [
   [0.27, 0.55, 0.73],
 ];
 
-// Shelf of toys: a big shelving unit on the playroom wall, its boards full of toys; a rug and a toy box in front.
 export const toyShelf: Scene = {
   floor: 0.2,
   time: "day",

@@ -1,3 +1,4 @@
+// Train compartment: two facing seats, a window table under a wide window onto the countryside, luggage racks.
 import type { Scene } from "../scene.ts";
 import { C, shade, pen } from "../kit.ts";
 import { OUTLINE_PX } from "../render.ts";
@@ -6,7 +7,6 @@ import { clouds } from "./scene-helpers.ts";
 
 const P = pen(OUTLINE_PX);
 
-// Train compartment: two facing seats, a window table under a wide window onto the countryside, luggage racks.
 export const train: Scene = {
   floor: 0.84,
   time: "day",

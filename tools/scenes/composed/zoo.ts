@@ -1,3 +1,5 @@
+// Zoo: elephant and zebra in one enclosure, a giraffe at a tall tree, penguins by their pool, visitors on the
+// path.
 import type { Scene } from "../scene.ts";
 import { C } from "../kit.ts";
 import * as B from "../backdrops.ts";
