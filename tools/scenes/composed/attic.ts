@@ -32,11 +32,11 @@ export const attic: Scene = {
     s.hang("spiderWeb", 0.17, 0.12, { height: 6 });
     s.hang("spiderWeb", 0.83, 0.12, { height: 6, mirrored: true });
     // Wall shelves under the rafters, with jars and old things.
-    const shelfL = s.hang("wallShelfFb", 0.27, 0.5, { height: 4 });
+    const shelfL = s.hang("wallShelfShaded", 0.27, 0.5, { height: 4 });
     s.on(shelfL, "jar", 0.2, { height: 6, colour: C.red });
     s.on(shelfL, "teapot", 0.55, { height: 6, colour: C.blue });
     s.on(shelfL, "candle", 0.85, { height: 6, spare: true });
-    const shelfR = s.hang("wallShelfFb", 0.73, 0.5, { height: 4 });
+    const shelfR = s.hang("wallShelfShaded", 0.73, 0.5, { height: 4 });
     s.on(shelfR, "frame", 0.25, { height: 6.5, colour: C.yellow });
     s.on(shelfR, "bookStack", 0.75, { height: 4.5 });
     s.on(shelfR, "vase", 0.5, { height: 8, colour: C.purple, spare: true });

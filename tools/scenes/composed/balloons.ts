@@ -41,7 +41,7 @@ export const balloons: Scene = {
     s.stand("treeRound", 0.9, 0.7, { height: 18 });
     s.stand("treePine", 0.78, 0.66, { height: 12 });
     // Meadow: sheep, a cow, a fence, flowers; a family watching with a picnic basket.
-    const fence = s.stand("fenceFb", 0.74, 0.8, { height: 6 });
+    const fence = s.stand("fenceWidePickets", 0.74, 0.8, { height: 6 });
     s.on(fence, "bird", 0.3, { height: 3.2, colour: C.red });
     s.stand("sheep", 0.62, 0.74, { height: 6 });
     s.stand("sheep", 0.88, 0.86, { height: 6.5, mirrored: true });

@@ -11,8 +11,8 @@ export const cafe: Scene = {
   floor: 0.6,
   time: "day",
   season: "summer",
-  signature: ["awningShop", "bistroTableFb", "waiter", "cup"],
-  repeats: ["bistroChair", "bistroTableFb", "cup", "plantPot", "bird"],
+  signature: ["awningShop", "bistroTableRound", "waiter", "cup"],
+  repeats: ["bistroChair", "bistroTableRound", "cup", "plantPot", "bird"],
   backdrop: (W, H, rng) => {
     let out = B.fill(W, H, C.sky) + clouds(W, H, rng, 2, 0.09, 0.12);
     // Neighbouring houses either side of the café.
@@ -29,7 +29,7 @@ export const cafe: Scene = {
     s.hang("bird", 0.9, 0.08, { height: 3.6, mirrored: true, spare: true });
     const shop = s.stand("awningShop", 0.5, 0.63, { height: 50, colour: C.red });
     s.on(shop, "bird", 0.82, { height: 3.4, colour: C.grey });
-    s.hang("wallLampFb", 0.735, 0.3, { height: 5, layer: 800 });
+    s.hang("wallLampBracket", 0.735, 0.3, { height: 5, layer: 800 });
     // Window boxes on the neighbours, a pot on the café's sill.
     s.hang("flowerBox", 0.085, 0.32, { height: 4, colour: C.wood });
     s.hang("flowerBox", 0.895, 0.36, { height: 4, colour: C.blue });
@@ -38,19 +38,19 @@ export const cafe: Scene = {
     s.stand("plantPot", 0.14, 0.63, { height: 7, colour: C.blue });
     // Left table: coffee and a croissant, two chairs.
     s.stand("bistroChair", 0.12, 0.85, { height: 13, colour: C.red });
-    const t1 = s.stand("bistroTableFb", 0.22, 0.86, { height: 13 });
+    const t1 = s.stand("bistroTableRound", 0.22, 0.86, { height: 13 });
     s.stand("bistroChair", 0.32, 0.85, { height: 13, colour: C.red, mirrored: true });
     s.on(t1, "cup", 0.25, { height: 4, colour: C.blue });
     s.on(t1, "croissant", 0.7, { height: 3.6 });
     // The waiter with a teapot tray between the tables.
     s.stand("waiter", 0.42, 0.9, { height: 26, variant: 0.6 });
     // Middle table: teapot and cake.
-    const t2 = s.stand("bistroTableFb", 0.6, 0.82, { height: 11, colour: C.teal });
+    const t2 = s.stand("bistroTableRound", 0.6, 0.82, { height: 11, colour: C.teal });
     s.stand("bistroChair", 0.5, 0.81, { height: 12, colour: C.teal });
     s.on(t2, "teapot", 0.3, { height: 5, colour: C.white });
     s.on(t2, "cupcake", 0.75, { height: 4.5 });
     // Right table: ice cream and juice; the menu board by the door.
-    const t3 = s.stand("bistroTableFb", 0.84, 0.93, { height: 13 });
+    const t3 = s.stand("bistroTableRound", 0.84, 0.93, { height: 13 });
     s.stand("bistroChair", 0.96, 0.92, { height: 14, colour: C.yellow, mirrored: true });
     s.on(t3, "sundae", 0.28, { height: 5.5 });
     s.on(t3, "juice", 0.72, { height: 5 });

@@ -43,13 +43,13 @@ export const castleKitchen: Scene = {
     s.hang("wallTorch", 0.49, 0.3, { height: 8 });
     s.hang("wallTorch", 0.96, 0.3, { height: 8 });
     // The mantel with candles and a plate.
-    const mantel = s.hang("wallShelfFb", 0.73, 0.2, { height: 5, colour: C.darkWood });
+    const mantel = s.hang("wallShelfShaded", 0.73, 0.2, { height: 5, colour: C.darkWood });
     s.on(mantel, "candle", 0.12, { height: 6 });
     s.on(mantel, "plate", 0.42, { height: 4, colour: C.red });
     s.on(mantel, "jar", 0.66, { height: 5, colour: C.purple, spare: true });
     s.on(mantel, "candle", 0.88, { height: 6, colour: C.yellow });
     // Pots hanging from a rack beam, a shelf of jars.
-    const shelf = s.hang("wallShelfFb", 0.34, 0.2, { height: 4 });
+    const shelf = s.hang("wallShelfShaded", 0.34, 0.2, { height: 4 });
     s.on(shelf, "jar", 0.15, { height: 5.5, colour: C.red });
     s.on(shelf, "jug", 0.45, { height: 5.5, colour: C.blue });
     s.on(shelf, "jar", 0.75, { height: 5.5, colour: C.green });

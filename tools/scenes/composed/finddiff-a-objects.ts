@@ -503,7 +503,7 @@ export const kinds: KindTable = {
       return out;
     },
   },
-  strawBaleFa: {
+  strawBaleTextured: {
     w: 130, h: 80, height: 7, top: { y: 4, x0: 10, x1: 120 }, colours: ["#e8c96a"],
     draw: (c, _v, p) => {
       let out = p.rect(4, 4, 122, 74, c, 12);

@@ -162,11 +162,11 @@ export const kinds: KindTable = {
     w: 40, h: 110, colours: ["#ffe08a", C.white], height: 9,
     draw: (c, _v, p) => p.line([20, 2, 20, 64], 0.8) + p.rect(13, 60, 14, 14, C.darkGrey, 2) + p.path("M14 74 Q2 86 8 98 Q14 108 20 108 Q26 108 32 98 Q38 86 26 74 Z", c) + p.curve("M16 84 Q20 92 24 84", 0.5, C.orange),
   },
-  wallShelfFb: {
+  wallShelfShaded: {
     w: 300, h: 44, top: { y: 6, x0: 8, x1: 292 }, colours: [C.wood, C.white, C.darkWood], height: 4,
     draw: (c, _v, p) => p.poly([30, 20, 30, 40, 56, 20], shade(c, -0.25)) + p.poly([270, 20, 270, 40, 244, 20], shade(c, -0.25)) + p.rect(4, 6, 292, 16, c, 3) + p.frect(8, 16, 284, 4, shade(c, -0.2)),
   },
-  deerFb: {
+  deerSpotted: {
     w: 130, h: 140, colours: [C.wood, C.sand], height: 16, asym: true,
     draw: (c, _v, p) =>
       tube(p, [36, 90, 34, 132], 8, shade(c, -0.15)) + tube(p, [84, 90, 88, 132], 8, shade(c, -0.15)) +
@@ -185,7 +185,7 @@ export const kinds: KindTable = {
       p.rect(74, 30, 50, 24, c, 4) + p.rect(120, 8, 34, 46, c, 4) + p.rect(126, 14, 22, 16, C.sky, 3) + p.rect(84, 14, 14, 18, C.darkGrey, 3) + p.rect(80, 8, 22, 8, C.darkGrey, 2) +
       [20, 48, 88, 112, 138].map((x) => p.circle(x, 56, 9, C.ink) + p.fcircle(x, 56, 3, C.lightGrey)).join(""),
   },
-  xylophoneFb: {
+  toyXylophone: {
     w: 120, h: 60, colours: [C.red, C.blue], height: 4.5, asym: true,
     draw: (c, _v, p) =>
       p.rect(4, 40, 112, 12, c, 4) + [C.red, C.orange, C.yellow, C.green, C.blue, C.purple].map((b, i) => p.rect(12 + i * 17, 10 + i * 4, 14, 40 - i * 6, b, 3) + p.fcircle(19 + i * 17, 16 + i * 4, 2, C.white)).join("") +
@@ -197,7 +197,7 @@ export const kinds: KindTable = {
       p.rect(10, 78, 40, 10, C.wood, 3) + p.rect(26, 10, 8, 70, C.wood, 3) +
       [[C.red, 24], [C.orange, 21], [C.yellow, 18], [C.green, 15], [c, 12]].map(([col, r], i) => p.rect(30 - (r as number), 66 - i * 12, (r as number) * 2, 12, col as string, 6)).join("") + p.circle(30, 10, 7, C.red),
   },
-  wallLampFb: {
+  wallLampBracket: {
     w: 60, h: 70, colours: [C.yellow, C.red, C.teal], height: 5, asym: true,
     draw: (c, _v, p) => p.rect(4, 20, 12, 40, C.darkGrey, 3) + p.line([16, 40, 30, 30], 1.4, C.darkGrey) + p.path("M22 34 L54 34 L46 8 L30 8 Z", c) + p.fpath("M42 10 L46 10 L54 34 L46 34 Z", shade(c, -0.2)) + p.fellipse(38, 40, 10, 5, "#fff3b0"),
   },
@@ -271,7 +271,7 @@ export const kinds: KindTable = {
         p.rect(108, 138, 44, 78, C.wood, 3) + p.rect(116, 148, 28, 20, lit, 2) + p.fcircle(144, 182, 3.5, C.ink);
     },
   },
-  fenceFb: {
+  fenceWidePickets: {
     w: 300, h: 70, top: { y: 8, x0: 10, x1: 290 }, colours: [C.white, C.wood], height: 6,
     draw: (c, _v, p) => p.rect(4, 24, 292, 10, shade(c, -0.15), 2) + p.rect(4, 48, 292, 10, shade(c, -0.15), 2) + [12, 52, 92, 132, 172, 212, 252].map((x) => p.path(`M${x} 66 L${x} 18 L${x + 18} 6 L${x + 36} 18 L${x + 36} 66 Z`, c)).join(""),
   },
@@ -282,7 +282,7 @@ export const kinds: KindTable = {
       [80, 100, 120].map((x) => p.poly([x, 30, x + 8, 20, x + 16, 29], shade(c, -0.2))).join("") +
       p.circle(148, 22, 9, c) + p.fcircle(150, 20, 4, C.white) + p.fcircle(151, 20, 2.2, INK) + p.line([156, 42, 188, 40], 0.6) + p.fpath("M20 44 Q60 50 120 48 L120 50 Q60 54 20 46 Z", shade(c, 0.3)),
   },
-  toucanFb: {
+  toucanSmall: {
     w: 70, h: 90, colours: [C.ink, C.navy], height: 7, asym: true,
     draw: (c, _v, p) =>
       p.path("M16 24 Q10 60 22 84 L34 84 Q40 56 36 24 Q28 14 16 24 Z", c) + p.path("M20 30 Q16 46 24 52 Q32 46 32 30 Z", C.white) +
@@ -295,13 +295,13 @@ export const kinds: KindTable = {
       [[40, 64], [110, 60], [190, 62], [260, 66]].map(([x, y]) => p.path(`M${x} ${y} Q${x - 22} ${y + 10} ${x - 10} ${y + 24} Q${x + 4} ${y + 16} ${x} ${y} Z`, C.leaf) + p.path(`M${x + 6} ${y} Q${x + 30} ${y + 6} ${x + 22} ${y + 20} Q${x + 10} ${y + 14} ${x + 6} ${y} Z`, C.green)).join("") +
       p.path("M70 40 Q60 20 76 6 Q88 22 78 40 Z", C.leaf) + p.path("M230 44 Q226 22 242 12 Q250 30 238 46 Z", C.green),
   },
-  lianaFb: {
+  lianaGreen: {
     w: 60, h: 300, colours: [C.leaf, C.darkLeaf], height: 30, asym: true,
     draw: (c, _v, p) =>
       p.path("M26 4 Q6 80 30 150 Q50 220 22 294 L32 294 Q60 220 38 150 Q16 80 36 4 Z", "#7a9a3a") +
       [[20, 60], [36, 130], [44, 200], [30, 270]].map(([x, y], i) => p.path(i % 2 ? `M${x} ${y} Q${x + 24} ${y - 8} ${x + 22} ${y + 10} Q${x + 10} ${y + 12} ${x} ${y} Z` : `M${x} ${y} Q${x - 18} ${y - 10} ${x - 16} ${y + 8} Q${x - 6} ${y + 12} ${x} ${y} Z`, c)).join(""),
   },
-  bistroTableFb: {
+  bistroTableRound: {
     w: 140, h: 120, top: { y: 12, x0: 8, x1: 132 }, colours: [C.white, C.teal, C.red], height: 11,
     draw: (c, _v, p) => p.rect(64, 28, 12, 80, C.darkGrey, 3) + p.path("M40 116 Q70 100 100 116 Z", C.darkGrey) + p.rect(4, 12, 132, 18, c, 8) + p.frect(10, 24, 120, 5, shade(c, -0.18)),
   },
@@ -404,7 +404,7 @@ export const kinds: KindTable = {
       return out + p.circle(30, 230, 8, C.ink) + p.circle(130, 230, 8, C.ink);
     },
   },
-  skaterFb: {
+  iceSkater: {
     w: 80, h: 170, colours: [C.red, C.blue, C.green], height: 18,
     draw: (c, v, p) => figure(p, { shirt: c, legs: C.navy, v, shoes: C.white, armUp: true, gloves: C.yellow, hat: (q) => q.path("M21 26 Q20 8 40 8 Q60 8 59 26 Z", C.yellow) + q.rect(19, 22, 42, 8, shade(C.yellow, -0.2), 4) + q.circle(40, 6, 5, C.white) }) +
       p.rect(28, 56, 26, 9, C.yellow, 4) + p.rect(44, 60, 9, 22, C.yellow, 3) + p.line([16, 167, 42, 167], 0.8, C.grey) + p.line([40, 167, 64, 167], 0.8, C.grey),

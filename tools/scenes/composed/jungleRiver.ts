@@ -10,7 +10,7 @@ export const jungleRiver: Scene = {
   floor: 0.5,
   time: "day",
   season: "summer",
-  signature: ["monkey", "lianaFb", "crocodile", "parrot"],
+  signature: ["monkey", "lianaGreen", "crocodile", "parrot"],
   repeats: ["fern", "lilyPad", "butterfly"],
   backdrop: (W, H) => {
     let out = B.fill(W, H, "#bfe8d0");
@@ -31,9 +31,9 @@ export const jungleRiver: Scene = {
     s.on(left, "parrot", 0.45, { height: 7, colour: C.red });
     s.on(left, "parrot", 0.8, { height: 6.5, colour: C.blue, mirrored: true, spare: true });
     const right = s.hang("jungleBranch", 0.8875, 0.24, { height: 9, mirrored: true });
-    s.on(right, "toucanFb", 0.35, { height: 7, mirrored: true });
+    s.on(right, "toucanSmall", 0.35, { height: 7, mirrored: true });
     s.on(right, "parrot", 0.75, { height: 6.5, colour: C.yellow, mirrored: true });
-    s.hang("lianaFb", 0.45, 0.18, { height: 36 });
+    s.hang("lianaGreen", 0.45, 0.18, { height: 36 });
     s.hang("monkey", 0.47, 0.3, { height: 8, layer: 1 });
     s.hang("butterfly", 0.64, 0.2, { height: 4, colour: C.blue });
     s.hang("butterfly", 0.3, 0.36, { height: 4, colour: C.orange, spare: true });

@@ -36,7 +36,7 @@ export const nightVillage: Scene = {
     s.on(c2, "owl", 0.4, { height: 5 });
     s.on(c3, "cat", 0.35, { height: 5.5, colour: C.orange, mirrored: true, spare: true });
     // Between the houses: a fence with a cat, flower boxes.
-    const fence = s.stand("fenceFb", 0.39, 0.74, { height: 7 });
+    const fence = s.stand("fenceWidePickets", 0.39, 0.74, { height: 7 });
     s.on(fence, "cat", 0.3, { height: 5.5, colour: C.grey });
     s.on(fence, "bird", 0.75, { height: 3.6, colour: C.yellow, spare: true });
     s.hang("flowerBox", 0.661, 0.696, { height: 3.6, colour: C.red, layer: 800 });

@@ -29,7 +29,7 @@ export const postOffice: Scene = {
   build: (s) => {
     s.hang("wallClock", 0.5, 0.12, { height: 7, colour: C.blue });
     // Shelf over the counter with parcels waiting.
-    const shelf = s.hang("wallShelfFb", 0.5, 0.3, { height: 5 });
+    const shelf = s.hang("wallShelfShaded", 0.5, 0.3, { height: 5 });
     s.on(shelf, "parcel", 0.1, { height: 5.5 });
     s.on(shelf, "giftBox", 0.32, { height: 4.5, colour: C.red, spare: true });
     s.on(shelf, "parcel", 0.55, { height: 4.5, colour: C.sand });

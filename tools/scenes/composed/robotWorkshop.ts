@@ -33,7 +33,7 @@ export const robotWorkshop: Scene = {
     s.hang("gear", 0.62, 0.34, { height: 4.5, colour: C.blue, spare: true });
     s.hang("wrench", 0.5, 0.3, { height: 3.5, colour: C.red, spare: true, mirrored: true });
     // Shelf of parts on the right.
-    const shelf = s.hang("wallShelfFb", 0.84, 0.26, { height: 4.5 });
+    const shelf = s.hang("wallShelfShaded", 0.84, 0.26, { height: 4.5 });
     s.on(shelf, "battery", 0.12, { height: 5 });
     s.on(shelf, "jar", 0.36, { height: 5, colour: C.blue });
     s.on(shelf, "gear", 0.62, { height: 5, colour: C.orange });

@@ -11,7 +11,7 @@ export const snowyForest: Scene = {
   floor: 0.42,
   time: "day",
   season: "winter",
-  signature: ["treeSnow", "snowman", "deerFb"],
+  signature: ["treeSnow", "snowman", "deerSpotted"],
   repeats: ["snowflake", "treeSnow"],
   backdrop: (W, H, rng) => {
     let out = B.fill(W, H, "#a9dcf5") + clouds(W, H, rng, 2, 0.12, 0.16);
@@ -38,14 +38,14 @@ export const snowyForest: Scene = {
     s.hang("snowflake", 0.7, 0.16, { height: 4, colour: C.white, spare: true });
     // Far edge of the clearing: a cabin, a deer.
     s.stand("houseSnow", 0.3, 0.47, { height: 15, colour: C.red });
-    s.stand("deerFb", 0.7, 0.48, { height: 6 });
+    s.stand("deerSpotted", 0.7, 0.48, { height: 6 });
     s.stand("treeSnow", 0.53, 0.485, { height: 20 });
     // Tall pines at the sides, nearer.
     s.stand("treeSnow", 0.16, 0.66, { height: 38 });
     s.stand("treeSnow", 0.86, 0.74, { height: 38, colour: C.darkLeaf });
     // By the pond: a rabbit, a fox on the far bank, a log.
     s.stand("rabbit", 0.3, 0.64, { height: 5.5, colour: C.white });
-    s.stand("skaterFb", 0.47, 0.705, { height: 14, colour: C.red, variant: 0.2 });
+    s.stand("iceSkater", 0.47, 0.705, { height: 14, colour: C.red, variant: 0.2 });
     s.stand("fox", 0.64, 0.64, { height: 5, mirrored: true });
     s.stand("rabbit", 0.54, 0.645, { height: 5, colour: C.sand, spare: true });
     const log = s.stand("log", 0.58, 0.79, { height: 4.5 });

@@ -30,12 +30,12 @@ export const studio: Scene = {
     s.hang("artCanvas", 0.53, 0.12, { height: 6, colour: C.teal, variant: 0.2, mirrored: true });
     s.hang("frame", 0.55, 0.3, { height: 6, colour: C.yellow });
     s.hang("artCanvas", 0.93, 0.13, { height: 6, colour: C.pink, variant: 0.7, spare: true });
-    const shelf = s.hang("wallShelfFb", 0.79, 0.3, { height: 4.5 });
+    const shelf = s.hang("wallShelfShaded", 0.79, 0.3, { height: 4.5 });
     s.on(shelf, "brushJar", 0.12, { height: 6.5, colour: C.blue });
     s.on(shelf, "jar", 0.37, { height: 5, colour: C.yellow });
     s.on(shelf, "bottle", 0.62, { height: 6, colour: C.purple, spare: true });
     s.on(shelf, "vase", 0.88, { height: 7.5, colour: C.white });
-    const low = s.hang("wallShelfFb", 0.35, 0.44, { height: 4 });
+    const low = s.hang("wallShelfShaded", 0.35, 0.44, { height: 4 });
     s.on(low, "paintPot", 0.15, { height: 4.5, colour: C.green });
     s.on(low, "bookStack", 0.5, { height: 4.5 });
     s.on(low, "paintPot", 0.85, { height: 4.5, colour: C.purple, spare: true });

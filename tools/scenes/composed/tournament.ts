@@ -55,7 +55,7 @@ export const tournament: Scene = {
     s.stand("tiltBarrier", 0.5, 0.745, { background: true, colour: C.red });
     // the squires' corner
     s.stand("knightArmour", 0.1, 0.96, { height: 27, colour: C.red, mirrored: true });
-    const bale = s.stand("strawBaleFa", 0.27, 0.93, { height: 7, background: true });
+    const bale = s.stand("strawBaleTextured", 0.27, 0.93, { height: 7, background: true });
     s.on(bale, "knightHelmet", 0.25, { colour: C.red });
     s.on(bale, "apple", 0.72, { height: 4, colour: C.red, spare: true });
     s.stand("dog", 0.4, 0.99, { height: 6 });

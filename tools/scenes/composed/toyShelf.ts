@@ -56,7 +56,7 @@ export const toyShelf: Scene = {
     on("blocks", 0.37, 4, 5);
     on("toyTrain", 0.41, 5, 5.5, { colour: C.blue });
     on("drum", 0.33, 12, 5, { colour: C.blue });
-    on("xylophoneFb", 0.47, 12, 4.5);
+    on("toyXylophone", 0.47, 12, 4.5);
     // Third column: a robot and a rocket; a present beside the ball; a pink teddy and a car.
     on("robot", 0.62, 6, 8, { colour: C.orange });
     on("rocketToy", 0.7, 6, 7, { colour: C.blue });

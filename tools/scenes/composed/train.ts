@@ -44,9 +44,9 @@ export const train: Scene = {
     s.on(rackR, "hatBox", 0.15, { height: 5.5 });
     s.on(rackR, "kitBag", 0.5, { height: 4.5, colour: C.orange, spare: true });
     s.on(rackR, "suitcase", 0.82, { height: 6, colour: C.blue });
-    s.hang("wallLampFb", 0.05, 0.22, { height: 5 });
-    s.hang("wallLampFb", 0.95, 0.22, { height: 5, mirrored: true });
-    s.hang("wallLampFb", 0.62, 0.2, { height: 5, colour: C.teal, spare: true });
+    s.hang("wallLampBracket", 0.05, 0.22, { height: 5 });
+    s.hang("wallLampBracket", 0.95, 0.22, { height: 5, mirrored: true });
+    s.hang("wallLampBracket", 0.62, 0.2, { height: 5, colour: C.teal, spare: true });
     // The window table with a snack for the journey.
     const table = s.stand("windowTable", 0.5, 0.9, { height: 27 });
     s.on(table, "cup", 0.1, { height: 4.5, colour: C.red });
