@@ -15,12 +15,14 @@ export const picnic: Scene = {
     s.hang("cloud", 0.4, 0.08, { height: 8, background: true });
     s.hang("cloud", 0.7, 0.15, { height: 7, background: true });
     fly(s, "kite", 0.58, 0.22, { height: 8, colour: C.red });
-    fly(s, "bird", 0.28, 0.26, { height: 4, colour: C.blue });
     fly(s, "butterfly", 0.9, 0.2, { height: 4.5, colour: C.orange });
     fly(s, "bee", 0.44, 0.38, { height: 3.6, spare: true });
     fly(s, "bird", 0.8, 0.08, { height: 4, colour: C.yellow, spare: true });
-    s.stand("treeRound", 0.84, 0.62, { height: 34, background: true });
+    const bigTree = s.stand("treeRound", 0.84, 0.62, { height: 34, background: true });
+    s.on(bigTree, "bird", 0.3, { height: 4, colour: C.red });
     s.stand("treeRound", 0.06, 0.54, { height: 22, background: true });
+    const farTree = s.stand("treeRound", 0.5, 0.56, { height: 20, background: true });
+    s.on(farTree, "bird", 0.65, { height: 3.6, colour: C.blue, mirrored: true });
     s.stand("bush", 0.28, 0.54, { height: 7 });
     s.stand("bicycle", 0.66, 0.62, { height: 9 });
     // The blanket with the picnic on it.
@@ -42,5 +44,11 @@ export const picnic: Scene = {
     s.stand("flower", 0.52, 0.98, { height: 5, colour: C.red });
     s.stand("ladybug", 0.21, 0.985, { height: 3.8, spare: true });
     s.stand("mushroom", 0.42, 0.6, { height: 4 });
+    // A child flying the kite, a rabbit by the bush, flowers in the grass.
+    s.stand("child", 0.57, 0.74, { height: 13, colour: C.green, variant: 0.7 });
+    s.stand("rabbit", 0.36, 0.62, { height: 5.5 });
+    s.stand("tulip", 0.08, 0.7, { height: 5, colour: C.pink });
+    s.stand("flower", 0.11, 0.72, { height: 4.5, colour: C.yellow });
+    s.stand("cat", 0.32, 0.74, { height: 6, colour: C.orange, mirrored: true });
   },
 };
