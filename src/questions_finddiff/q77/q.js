@@ -1,6 +1,6 @@
 function setPoints2Difference() {
-createPaarActionOnTheImageByRectZoom(7,12, 15,21,"p1", "bg");
-createPaarActionOnTheImageByRectZoom(32,88, 40,96,"p2", "bg");
-createPaarActionOnTheImageByRectZoom(79,73, 89,81,"p3", "bg");
-createPaarActionOnTheImageByRectZoom(82,16, 90,25,"p4", "bg");
+createPaarActionOnTheImageByRectZoom(18,90, 26,98,"p1", "bg");
+createPaarActionOnTheImageByRectZoom(22,40, 30,48,"p2", "bg");
+createPaarActionOnTheImageByRectZoom(46,75, 54,83,"p3", "bg");
+createPaarActionOnTheImageByRectZoom(90,16, 98,25,"p4", "bg");
 }

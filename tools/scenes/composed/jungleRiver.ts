@@ -43,6 +43,11 @@ export const jungleRiver: Scene = {
     s.stand("fern", 0.7, 0.57, { height: 6.5 });
     s.stand("palm", 0.9, 0.58, { height: 28 });
     s.stand("flower", 0.8, 0.575, { height: 5, colour: C.pink });
+    // An elephant come down to drink, flowers by the water.
+    s.stand("elephant", 0.42, 0.59, { height: 13, mirrored: true });
+    s.stand("jungleFlower", 0.58, 0.575, { height: 5.5, colour: C.orange });
+    s.hang("butterfly", 0.26, 0.44, { height: 3.6, colour: C.yellow });
+    s.hang("dragonfly", 0.56, 0.73, { height: 3.4 });
     // The river: a crocodile, a canoe, lily pads with a frog, a turtle, a fish jumping.
     s.stand("crocodile", 0.28, 0.72, { height: 5 });
     s.stand("canoe", 0.66, 0.69, { height: 5, colour: C.red });
@@ -56,6 +61,8 @@ export const jungleRiver: Scene = {
     s.stand("flower", 0.36, 0.95, { height: 6, colour: C.red });
     s.stand("fern", 0.54, 0.99, { height: 9 });
     s.stand("snail", 0.72, 0.96, { height: 4 });
+    s.stand("palmLeafPlant", 0.64, 0.995, { height: 9 });
+    s.stand("jungleFlower", 0.12, 0.95, { height: 6, colour: C.purple });
     s.stand("mushroom", 0.9, 0.97, { height: 5 });
     s.stand("frog", 0.82, 0.985, { height: 4.5, colour: C.teal, spare: true });
   },
