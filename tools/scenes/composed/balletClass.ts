@@ -3,6 +3,7 @@
 import type { Scene } from "../scene.ts";
 import { C, shade } from "../kit.ts";
 import * as B from "../backdrops.ts";
+import { hangFrom } from "./scene-helpers.ts";
 
 const FLOOR = 0.66;
 
@@ -38,6 +39,10 @@ export const balletClass: Scene = {
     s.on(right, "balletShoes", 0.2, { colour: C.white });
     s.on(right, "bookStack", 0.55, { height: 4, spare: true });
     s.on(right, "plantPot", 0.85, { height: 5.5, colour: C.orange });
+    // lamps over the mirror, flowers for the show in the corner
+    hangFrom(s, "pendantLamp", 0.34, 0, { height: 11, colour: C.yellow });
+    hangFrom(s, "pendantLamp", 0.6, 0, { height: 11, colour: C.yellow });
+    s.stand("flowerBucket", 0.95, 0.74, { height: 9, colour: C.blue });
     // the piano
     const piano = s.stand("piano", 0.13, 0.76, { height: 20, background: true });
     s.on(piano, "pianoMetronome", 0.2);
@@ -53,6 +58,7 @@ export const balletClass: Scene = {
     s.on(bench, "balletShoes", 0.2, { colour: C.pink });
     s.on(bench, "bottle", 0.55, { height: 6, colour: C.blue });
     s.on(bench, "rolledTowels", 0.85, { colour: C.pink });
+    s.stand("sitter", 0.26, 0.985, { height: 13, colour: C.pink, variant: 0.4 });
     s.stand("backpack", 0.4, 0.995, { height: 6, colour: C.purple });
     s.stand("radio", 0.57, 0.99);
     s.stand("bottle", 0.67, 0.995, { height: 6, colour: C.green, spare: true });
