@@ -3,45 +3,14 @@
 import { describe, it, expect } from "vitest";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
-import { type OpenedPage, type Point } from "./harness.ts";
+import { type OpenedPage } from "./harness.ts";
 import { openQuestionPage } from "./question-page.ts";
 import { PUZZLES, geometryFor, type Puzzle } from "../unit/match-puzzles.ts";
-import { readEquation, type StickBox } from "../unit/match-seven-segment.ts";
+import { readEquation } from "../unit/match-seven-segment.ts";
+import { readMatchScene as scene, stickOf, toPage, solves, type MatchScene as Scene, type MatchSceneStick as SceneStick } from "./match-scene.ts";
 
 /** Where the screenshots go for a person to look at; not part of the repository. */
 const SHOTS = path.resolve(import.meta.dirname, "..", "..", "test-results", "match");
-
-interface SceneStick extends StickBox {
-  type: string;
-  isShow: boolean;
-}
-
-interface Scene {
-  cw: number;
-  ch: number;
-  W: number;
-  T: number;
-  offsetX: number;
-  offsetY: number;
-  sticks: SceneStick[];
-  zones: { type: string; x: number; y: number; width: number; height: number }[];
-}
-
-function scene(opened: OpenedPage): Promise<Scene> {
-  return opened.page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown> & { shapes: SceneStick[]; actions: Scene["zones"] };
-    return {
-      cw: w.cw as number,
-      ch: w.ch as number,
-      W: w.matchWidth as number,
-      T: w.matchHeight as number,
-      offsetX: w.offsetX as number,
-      offsetY: w.offsetY as number,
-      sticks: w.shapes.map((s) => ({ type: s.type, x: s.x, y: s.y, width: s.width, height: s.height, degree: s.degree, isShow: s.isShow })),
-      zones: w.actions.map((a) => ({ type: a.type, x: a.x, y: a.y, width: a.width, height: a.height })),
-    };
-  });
-}
 
 /** Opens a puzzle and waits until every stick, uprights included, has joined and the row reads as its equation. */
 async function openPuzzle(p: Puzzle, viewport?: { width: number; height: number }, lang = "en"): Promise<OpenedPage> {
@@ -70,17 +39,6 @@ function reading(s: Scene, p: Puzzle): string {
   return readEquation(s.sticks.filter((x) => x.isShow), { W: g.W, T: g.T, rowY: g.y });
 }
 
-function stickOf(s: Scene, type: string): SceneStick {
-  const found = s.sticks.find((x) => x.type === type);
-  if (!found) throw new Error(`no stick ${type}`);
-  return found;
-}
-
-/** Backing pixels of the surface to the page pixels a touch is sent at. */
-function toPage(s: Scene, x: number, y: number): Point {
-  return { x: s.offsetX + x / 2, y: s.offsetY + y / 2 };
-}
-
 /** A finger on the stick's own length: its middle, or for the plus's upright a point above the bar, which is picked first there. */
 function grab(st: SceneStick): { x: number; y: number } {
   const share = st.type.startsWith("p_2_") ? 0.15 : 0.5;
@@ -96,8 +54,6 @@ async function dropOnZone(opened: OpenedPage, s: Scene, stickType: string, zoneT
   const target = { x: z.x + z.width / 2 - st.width / 2 + grip.x, y: z.y + z.height / 2 - st.height / 2 + grip.y + s.ch / 10 };
   await opened.touch.drag(toPage(s, from.x, from.y), toPage(s, target.x, target.y), { steps: 10 });
 }
-
-const solves = async (opened: OpenedPage) => (await opened.hostCalls()).filter((c) => c === "android:onQuestionComplete()").length;
 
 describe.each(PUZZLES)("q$n in the browser", (p) => {
   it(`${p.reads}: a refused drop goes home silently; ${p.wins[0].stick} onto ${p.wins[0].zone} makes ${p.wins[0].reads}, told once`, async () => {

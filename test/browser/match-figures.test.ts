@@ -4,49 +4,19 @@
 import { describe, it, expect } from "vitest";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
-import { type OpenedPage, type Point } from "./harness.ts";
+import { type OpenedPage } from "./harness.ts";
+import { readMatchScene, stickOf, toPage, solves, type MatchScene as Scene, type MatchSceneStick as SceneStick } from "./match-scene.ts";
 import { openQuestionPage } from "./question-page.ts";
 import { FIGURES, type FigurePuzzle } from "../unit/match-figures.ts";
-import { unmirrored, edgeOf, squaresOf, type FigureStickBox } from "../unit/match-figure-geometry.ts";
+import { unmirrored, edgeOf, squaresOf } from "../unit/match-figure-geometry.ts";
 
 /** Where the screenshots go for a person to look at; not part of the repository. */
 const SHOTS = path.resolve(import.meta.dirname, "..", "..", "test-results", "match");
 
-interface SceneStick extends FigureStickBox {
-  isShow: boolean;
-  isDeleted?: boolean;
-}
-
-interface Scene {
-  cw: number;
-  ch: number;
-  W: number;
-  T: number;
-  offsetX: number;
-  offsetY: number;
-  /** A mark (part, right or wrong) is showing. */
-  marked: boolean;
-  sticks: SceneStick[];
-  zones: { type: string; x: number; y: number; width: number; height: number; isUsed?: boolean }[];
-}
-
-function scene(opened: OpenedPage): Promise<Scene> {
-  return opened.page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown> & { shapes: SceneStick[]; actions: Scene["zones"] };
-    return {
-      cw: w.cw as number,
-      ch: w.ch as number,
-      W: w.matchWidth as number,
-      T: w.matchHeight as number,
-      offsetX: w.offsetX as number,
-      offsetY: w.offsetY as number,
-      marked: w.resultOk === true || w.resultWrong === true,
-      sticks: w.shapes
-        .filter((s) => s.type !== "0")
-        .map((s) => ({ type: s.type, x: s.x, y: s.y, width: s.width, height: s.height, degree: s.degree, isShow: s.isShow, isDeleted: s.isDeleted })),
-      zones: w.actions.map((a) => ({ type: a.type, x: a.x, y: a.y, width: a.width, height: a.height, isUsed: a.isUsed })),
-    };
-  });
+/** The figure's sticks; the probe stick "0" is no part of it. */
+async function scene(opened: OpenedPage): Promise<Scene> {
+  const s = await readMatchScene(opened);
+  return { ...s, sticks: s.sticks.filter((x) => x.type !== "0") };
 }
 
 /** Opens a figure from the entry page and waits until every stick, uprights included, has joined. */
@@ -70,17 +40,6 @@ async function unmarked(opened: OpenedPage): Promise<Scene> {
   }
 }
 
-function stickOf(s: Scene, type: string): SceneStick {
-  const found = s.sticks.find((x) => x.type === type);
-  if (!found) throw new Error(`no stick ${type}`);
-  return found;
-}
-
-/** Backing pixels of the surface to the page pixels a touch is sent at. */
-function toPage(s: Scene, x: number, y: number): Point {
-  return { x: s.offsetX + x / 2, y: s.offsetY + y / 2 };
-}
-
 /** Drags a stick by its middle, which lies on the drawn match however it is turned, so that its centre comes to rest on the zone's centre. */
 async function dropOnZone(opened: OpenedPage, stickType: string, zoneType: string, solved = false): Promise<void> {
   // Once solved, the check mark stays for good.
@@ -92,8 +51,6 @@ async function dropOnZone(opened: OpenedPage, stickType: string, zoneType: strin
   const to = { x: z.x + z.width / 2, y: z.y + z.height / 2 + s.ch / 10 };
   await opened.touch.drag(toPage(s, from.x, from.y), toPage(s, to.x, to.y), { steps: 10 });
 }
-
-const solves = async (opened: OpenedPage) => (await opened.hostCalls()).filter((c) => c === "android:onQuestionComplete()").length;
 
 function shown(s: Scene): SceneStick[] {
   return s.sticks.filter((x) => x.isShow && !x.isDeleted);
