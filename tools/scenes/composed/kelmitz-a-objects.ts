@@ -193,8 +193,4 @@ export const kinds: KindTable = {
       p.path("M14 86 L20 50 L130 44 L186 62 L186 86 Z", c) + p.rect(132, 52, 40, 22, C.sky, 4) + p.frect(24, 56, 90, 6, shade(c, 0.5)) +
       [40, 100, 160].map((x) => p.circle(x, 96, 20, C.ink) + p.circle(x, 96, 8, C.grey)).join(""),
   },
-  mast: {
-    w: 40, h: 300, height: 40, colours: [C.darkWood, C.wood],
-    draw: (c, _v, p) => p.rect(14, 4, 12, 292, c, 3) + p.rect(4, 40, 32, 10, shade(c, 0.2), 3),
-  },
 };

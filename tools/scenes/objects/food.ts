@@ -43,10 +43,6 @@ export const food: KindTable = {
     w: 76, h: 60, colours: [C.green, C.grass, C.purple],
     draw: (c, _v, p) => p.circle(38, 34, 24, shade(c, 0.25)) + p.path("M10 40 Q4 14 26 12 Q20 30 30 52 Z", c) + p.path("M66 40 Q72 14 50 12 Q56 30 46 52 Z", c) + p.curve("M38 14 L38 52", 0.7),
   },
-  tomato: {
-    w: 46, h: 44, colours: [C.red, C.orange, C.yellow],
-    draw: (c, _v, p) => p.path("M6 24 Q6 6 23 8 Q40 6 40 24 Q40 40 23 40 Q6 40 6 24 Z", c) + p.poly([14, 8, 23, 2, 32, 8, 23, 12], C.leaf),
-  },
   pumpkin: {
     w: 96, h: 80, colours: [C.orange, C.yellow, C.green],
     draw: (c, _v, p) => p.rect(42, 4, 12, 18, C.darkLeaf, 3) + p.ellipse(30, 48, 24, 28, c) + p.ellipse(66, 48, 24, 28, c) + p.ellipse(48, 48, 24, 30, shade(c, 0.15)),

@@ -123,10 +123,6 @@ export const home: KindTable = {
     w: 120, h: 72, colours: [C.red, C.grey, C.blue, C.orange],
     draw: (c, _v, p) => p.rect(4, 22, 20, 10, C.darkGrey, 4) + p.rect(96, 22, 20, 10, C.darkGrey, 4) + p.rect(18, 16, 84, 52, c, 8) + p.rect(14, 10, 92, 10, shade(c, -0.2), 4) + p.rect(52, 2, 16, 10, C.darkGrey, 4),
   },
-  pan: {
-    w: 150, h: 40, colours: [C.darkGrey, C.red, C.blue, C.orange], asym: true,
-    draw: (c, _v, p) => p.rect(90, 12, 56, 10, C.wood, 5) + p.path("M4 8 L94 8 L86 34 L12 34 Z", c),
-  },
   candle: {
     w: 32, h: 76, colours: [C.white, C.red, C.yellow, C.blue, C.pink],
     draw: (c, _v, p) => p.path("M16 2 Q26 14 16 22 Q6 14 16 2 Z", C.orange) + p.line([16, 22, 16, 30], 0.8) + p.rect(6, 30, 20, 40, c, 3) + p.rect(2, 68, 28, 6, C.yellow, 3),
@@ -159,14 +155,6 @@ export const home: KindTable = {
     w: 150, h: 230, top: { y: 6, x0: 6, x1: 144 }, colours: [C.wood, C.white, C.blue, C.green],
     draw: (c, _v, p) => p.rect(6, 6, 138, 214, c, 4) + p.line([75, 6, 75, 220], 1) + p.fcircle(66, 110, 5, C.ink) + p.fcircle(84, 110, 5, C.ink) + p.rect(14, 218, 16, 10, C.darkWood) + p.rect(120, 218, 16, 10, C.darkWood),
   },
-  cupboard: {
-    w: 130, h: 110, top: { y: 6, x0: 4, x1: 126 }, colours: [C.wood, C.white, C.blue, C.green, C.red],
-    draw: (c, _v, p) => p.rect(4, 6, 122, 100, c, 4) + p.line([65, 6, 65, 106], 1) + p.rect(14, 16, 42, 80, shade(c, 0.15), 3) + p.rect(74, 16, 42, 80, shade(c, 0.15), 3) + p.fcircle(58, 56, 4, C.ink) + p.fcircle(72, 56, 4, C.ink),
-  },
-  rockingChair: {
-    w: 110, h: 120, colours: [C.wood, C.red, C.blue, C.green], asym: true,
-    draw: (c, _v, p) => p.curve("M6 104 Q56 126 104 104", 1.8, C.darkWood) + p.rect(16, 6, 14, 96, c, 3) + p.rect(16, 58, 72, 12, c, 3) + p.line([30, 70, 22, 108], 1.4, C.darkWood) + p.line([80, 70, 86, 106], 1.4, C.darkWood) + p.rect(74, 46, 10, 14, c),
-  },
   rug: {
     w: 220, h: 50, colours: [C.red, C.blue, C.purple, C.green, C.orange],
     draw: (c, _v, p) => p.ellipse(110, 25, 106, 21, c) + p.ellipse(110, 25, 76, 13, shade(c, 0.35)),
@@ -174,10 +162,6 @@ export const home: KindTable = {
   tv: {
     w: 140, h: 110, top: { y: 24, x0: 6, x1: 134 }, colours: [C.darkGrey, C.red, C.blue],
     draw: (c, _v, p) => p.line([50, 4, 70, 24, 92, 6], 0.9) + p.rect(6, 24, 128, 76, c, 6) + p.rect(16, 32, 92, 60, C.sky, 3) + p.fcircle(122, 44, 5, C.yellow) + p.fcircle(122, 62, 5, C.red) + p.rect(30, 100, 10, 8, C.ink) + p.rect(100, 100, 10, 8, C.ink),
-  },
-  sink: {
-    w: 110, h: 100, colours: [C.white, C.lightGrey, C.blue],
-    draw: (c, _v, p) => p.line([52, 30, 52, 12, 70, 12], 1.6, C.grey) + p.rect(6, 30, 98, 20, c, 8) + p.rect(40, 50, 30, 46, c, 3),
   },
   toothCup: {
     w: 44, h: 80, colours: [C.blue, C.red, C.yellow, C.green, C.pink], asym: true,

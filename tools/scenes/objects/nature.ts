@@ -116,12 +116,6 @@ export const nature: KindTable = {
     w: 66, h: 46, colours: [C.blue, C.red, C.yellow, C.white, C.orange], asym: true,
     draw: (c, _v, p) => p.path("M6 30 Q16 8 40 14 L52 10 L56 16 Q54 34 34 40 Q14 42 6 30 Z", c) + p.path("M22 26 Q30 14 40 28 Z", shade(c, -0.2)) + p.poly([56, 16, 64, 20, 54, 22], C.orange) + p.fcircle(48, 17, 2.6, C.ink) + p.line([28, 40, 26, 45], 0.7) + p.line([36, 40, 36, 45], 0.7),
   },
-  cactus: {
-    w: 76, h: 126, colours: [C.green, C.leaf], asym: true,
-    draw: (c, _v, p) =>
-      p.path("M28 124 L28 20 Q38 4 48 20 L48 124 Z", c) + p.path("M28 74 L16 74 Q8 74 8 64 L8 40 Q14 32 20 40 L20 62 L28 62 Z", c) +
-      p.path("M48 60 L60 60 Q68 60 68 50 L68 30 Q62 22 56 30 L56 48 L48 48 Z", c) + p.circle(38, 10, 5, C.pink),
-  },
   log: {
     w: 130, h: 46, top: { y: 6, x0: 14, x1: 118 }, colours: [C.wood, C.darkWood],
     draw: (c, _v, p) => p.rect(14, 6, 104, 36, c, 4) + p.ellipse(16, 24, 12, 18, C.sand) + p.ellipse(16, 24, 5, 8, shade(C.sand, -0.2)) + p.line([50, 16, 84, 16], 0.7),

@@ -187,10 +187,6 @@ export const things: KindTable = {
     w: 230, h: 120, colours: [C.white],
     draw: (c, _v, p) => p.rect(6, 6, 218, 110, "none") + [40, 80, 120, 160, 200].map((x) => p.line([x, 10, x, 112], 0.4, C.lightGrey)).join("") + [34, 62, 90].map((y) => p.line([10, y, 220, y], 0.4, C.lightGrey)).join("") + p.rect(6, 6, 218, 8, c) + p.rect(6, 6, 8, 112, c) + p.rect(216, 6, 8, 112, c),
   },
-  ticket: {
-    w: 80, h: 46, colours: [C.yellow, C.pink, C.orange],
-    draw: (c, _v, p) => p.path("M4 6 L76 6 L76 18 Q68 23 76 28 L76 40 L4 40 L4 28 Q12 23 4 18 Z", c) + p.line([26, 6, 26, 40], 0.6) + p.poly(starPoints(50, 23, 10, 4), C.red),
-  },
   popcorn: {
     w: 60, h: 80, colours: [C.red, C.blue, C.yellow],
     draw: (c, _v, p) => [16, 28, 40, 22, 36].map((x, i) => p.circle(x + 2, 18 - (i > 2 ? 8 : 0), 9, C.cream)).join("") + p.poly([6, 24, 54, 24, 46, 76, 14, 76], C.white) + p.frect(18, 26, 8, 48, c) + p.frect(34, 26, 8, 48, c) + p.poly([6, 24, 54, 24, 46, 76, 14, 76], "none"),
@@ -238,10 +234,6 @@ export const things: KindTable = {
   gnome: {
     w: 56, h: 90, colours: [C.red, C.blue, C.green, C.purple],
     draw: (c, _v, p) => p.rect(12, 56, 32, 30, C.blue, 6) + p.path("M14 50 Q28 76 42 50 L42 44 L14 44 Z", C.white) + p.circle(28, 40, 12, C.skinLight) + p.poly([10, 36, 28, 2, 46, 36], c) + p.fcircle(28, 42, 3, C.pink),
-  },
-  carousel: {
-    w: 220, h: 220, colours: [C.red, C.blue, C.purple, C.pink, C.yellow],
-    draw: (c, _v, p) => p.rect(106, 4, 8, 20, C.yellow) + p.path("M10 80 Q110 -6 210 80 Z", c) + p.path("M10 80 Q30 96 50 80 Q70 96 90 80 Q110 96 130 80 Q150 96 170 80 Q190 96 210 80 Z", C.white) + [40, 110, 180].map((x) => p.line([x, 86, x, 186], 1)).join("") + p.rect(24, 120, 32, 22, C.white, 8) + p.rect(94, 140, 32, 22, C.yellow, 8) + p.rect(164, 120, 32, 22, C.white, 8) + p.rect(6, 186, 208, 30, shade(c, -0.2), 6),
   },
   ferrisWheel: {
     w: 240, h: 260, colours: [C.red, C.blue, C.purple, C.teal, C.orange],

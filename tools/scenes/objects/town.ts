@@ -27,10 +27,6 @@ export const town: KindTable = {
       p.rect(140, 20, 24, 50, C.darkGrey) + p.rect(20, 90, 160, 106, c) + p.poly([4, 94, 100, 10, 196, 94], C.darkWood) + p.path("M4 94 L100 10 L196 94 L186 100 Q160 84 140 98 Q110 80 86 96 Q56 80 34 98 Q20 90 4 94 Z", C.snow) +
       p.rect(36, 112, 40, 36, C.yellow, 2) + p.line([56, 112, 56, 148], 0.7) + p.rect(112, 130, 40, 66, C.darkWood, 3) + p.fcircle(144, 166, 4, C.ink),
   },
-  tower: {
-    w: 150, h: 320, colours: [C.sand, C.pink, C.sky, C.yellow, C.lightGrey, C.orange],
-    draw: (c, v, p) => p.rect(8, 20, 134, 296, c) + p.rect(4, 8, 142, 16, shade(c, -0.25)) + windows(p, 24, 40, 3, 7, 26, 24, 16, 14, v > 0.5 ? C.sky : C.yellow) + p.rect(56, 264, 38, 52, C.wood),
-  },
   shop: {
     w: 200, h: 190, colours: [C.red, C.blue, C.green, C.yellow, C.purple],
     draw: (c, _v, p) => p.rect(10, 40, 180, 146, C.cream) + p.path("M4 40 L196 40 L196 70 Q180 84 164 70 Q148 84 132 70 Q116 84 100 70 Q84 84 68 70 Q52 84 36 70 Q20 84 4 70 Z", c) + p.rect(4, 20, 192, 22, shade(c, -0.2), 3) + p.rect(24, 96, 80, 60, C.sky, 3) + p.rect(124, 96, 50, 90, C.wood, 3),
@@ -50,10 +46,6 @@ export const town: KindTable = {
   fireTruck: {
     w: 300, h: 140, colours: [C.red, C.orange, C.yellow], asym: true,
     draw: (c, _v, p) => p.rect(6, 40, 190, 66, c, 6) + p.path("M196 106 L196 30 L250 30 L290 70 L290 106 Z", c) + p.poly([208, 40, 246, 40, 274, 70, 208, 70], C.sky) + p.rect(30, 20, 150, 10, C.lightGrey) + p.line([40, 20, 40, 30], 0.7) + p.line([80, 20, 80, 30], 0.7) + p.line([120, 20, 120, 30], 0.7) + p.line([160, 20, 160, 30], 0.7) + p.rect(226, 14, 18, 16, C.blue, 4) + p.rect(20, 60, 160, 8, C.white) + wheel(p, 60, 112, 22) + wheel(p, 240, 112, 22),
-  },
-  trafficLight: {
-    w: 44, h: 170, colours: [C.darkGrey, C.ink],
-    draw: (c, _v, p) => p.rect(18, 90, 8, 78, C.grey) + p.rect(4, 4, 36, 90, c, 8) + p.circle(22, 22, 10, C.red) + p.circle(22, 49, 10, C.yellow) + p.circle(22, 76, 10, C.green),
   },
   lampPost: {
     w: 60, h: 230, colours: [C.darkGrey, C.navy, C.green],
@@ -103,10 +95,6 @@ export const town: KindTable = {
     w: 230, h: 120, top: { y: 10, x0: 6, x1: 224 }, colours: [C.red, C.green, C.blue, C.yellow, C.orange],
     draw: (c, _v, p) => p.rect(6, 10, 218, 86, c, 6) + p.rect(20, 24, 50, 40, C.sky, 3) + p.rect(90, 24, 50, 40, C.sky, 3) + p.rect(160, 24, 50, 40, C.sky, 3) + p.rect(4, 96, 222, 8, C.darkGrey) + wheel(p, 50, 104, 14) + wheel(p, 180, 104, 14),
   },
-  umbrellaOpen: {
-    w: 120, h: 150, colours: BRIGHT, asym: true,
-    draw: (c, _v, p) => p.curve("M60 40 L60 130 Q60 146 74 146 Q84 146 84 136", 1.5) + p.path("M6 56 Q10 8 60 6 Q110 8 114 56 Q96 44 78 56 Q60 44 42 56 Q24 44 6 56 Z", c) + p.line([60, 6, 60, 50], 0.6),
-  },
   person: {
     w: 60, h: 150, colours: BRIGHT, asym: true,
     draw: (c, v, p) => {
@@ -126,10 +114,6 @@ export const town: KindTable = {
   antenna: {
     w: 70, h: 90, colours: [C.grey, C.darkGrey], asym: true,
     draw: (c, _v, p) => p.line([30, 86, 30, 10], 1.2, c) + p.line([10, 20, 60, 20], 1, c) + p.line([14, 36, 54, 36], 1, c) + p.line([18, 52, 48, 52], 1, c) + p.circle(30, 8, 4, C.red),
-  },
-  chimney: {
-    w: 50, h: 70, colours: [C.red, C.darkWood, C.grey],
-    draw: (c, _v, p) => p.rect(8, 14, 34, 54, c) + p.rect(4, 6, 42, 12, shade(c, -0.2), 2),
   },
   tent: {
     w: 190, h: 130, colours: [C.orange, C.green, C.red, C.blue, C.yellow], asym: true,
